@@ -1,0 +1,31 @@
+// Installs what the commands need and is missing: the packages, and Chromium for the browser tests.
+import { existsSync } from 'node:fs'
+import { execSync } from 'node:child_process'
+import { fileURLToPath } from 'node:url'
+import path from 'node:path'
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
+const run = (cmd) => execSync(cmd, { cwd: root, stdio: 'inherit' })
+const has = (cmd) => {
+  try {
+    execSync(`command -v ${cmd}`, { stdio: 'ignore' })
+    return true
+  } catch {
+    return false
+  }
+}
+
+if (!existsSync(path.join(root, 'node_modules', '.package-lock.json'))) {
+  run(existsSync(path.join(root, 'package-lock.json')) ? 'npm ci' : 'npm install')
+}
+
+if (process.argv.includes('--browser')) {
+  const found = process.env.CHROMIUM_PATH || ['chromium', 'chromium-browser', 'google-chrome'].find(has)
+  if (!found) {
+    if (process.getuid?.() === 0 && has('apt-get')) {
+      run('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null')
+    } else {
+      console.warn('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.')
+    }
+  }
+}

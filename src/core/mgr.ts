@@ -1,0 +1,151 @@
+// The manager: owns the channel, sends requests and hands every incoming record to its callbacks.
+import type { Router } from 'vue-router'
+import { funcodes, buildFunkeys, type Funcodes, type FuncodeName } from './funcodes'
+import type { Configs } from './configs'
+import type { Models } from './models'
+import type { Reply, AppVersion } from './types'
+import { socketIoChannel, type Channel, type ChannelFactory } from './channel'
+import type { Registry } from './stores'
+import type { Acs } from './acs'
+import type { Locale } from './locale'
+import type { Tools } from './tools'
+
+export type Callback = (record: any) => void
+
+// Stores reset on a lost channel, in registry order; `comeacross` keeps its queue.
+export const RESET_ON_DISCONNECT = [
+  'me',
+  'safe',
+  'notices',
+  'friends',
+  'groups',
+  'grouproominfo',
+  'groupmembers',
+  'groupmessages',
+  'friendmembers',
+  'friendroominfo',
+  'friendmessages',
+] as const
+
+export class Mgr {
+  version!: AppVersion
+  funcodes: Funcodes
+  funkeys: Record<number, FuncodeName>
+  cbs: Record<number, Callback[]>
+  configs!: Configs
+  tools!: Tools
+  locale!: Locale
+  rts!: Registry
+  acs!: Acs
+  models!: Models
+  uie?: { $router: Router }
+  socket?: Channel
+  channelFactory: ChannelFactory
+
+  constructor(table: Funcodes = funcodes, channelFactory: ChannelFactory = socketIoChannel) {
+    this.funcodes = table
+    this.funkeys = buildFunkeys(table)
+    this.cbs = {}
+    this.channelFactory = channelFactory
+  }
+
+  __funcode_common(record: Reply) {
+    if (!record || typeof record !== 'object') return
+    this.emitcb(record.funcode, record)
+  }
+
+  on(funcode: number, callback: Callback) {
+    const list = (this.cbs[funcode] ??= [])
+    if (list.includes(callback)) {
+      console.warn('mgr on exist cb!', funcode, callback)
+      return
+    }
+    list.push(callback)
+  }
+
+  off(funcode: number, callback: Callback) {
+    const list = this.cbs[funcode]
+    const at = list ? list.indexOf(callback) : -1
+    if (!list || at < 0) {
+      console.warn('this type can not off:', funcode, callback)
+      return
+    }
+    list.splice(at, 1)
+  }
+
+  emitcb(funcode: number, record: unknown) {
+    const list = Object.prototype.hasOwnProperty.call(this.cbs, funcode) ? this.cbs[funcode] : undefined
+    if (!list || list.length === 0) return
+    // A failing screen must not starve the callbacks after it.
+    for (const cb of list.slice()) {
+      try {
+        cb(record)
+      } catch (err) {
+        console.error('callback failed', funcode, err)
+      }
+    }
+  }
+
+  start() {
+    for (const key of Object.keys(this.rts) as (keyof Registry)[]) {
+      const store = this.rts[key] as { start?: () => void }
+      if (typeof store?.start !== 'function') {
+        console.warn('this rts not start function', key)
+        continue
+      }
+      store.start()
+    }
+  }
+
+  status_connection(): boolean {
+    return !!this.socket
+  }
+
+  open_connection() {
+    const server = this.configs.server
+    const socket = this.channelFactory(server.project_domain ?? '', server.socket_path ?? '')
+    this.socket = socket
+    socket.on('disconnect', () => this.__on_disconnect())
+    socket.on('im', (record: Reply) => this.__funcode_common(record))
+  }
+
+  close_connection() {
+    if (!this.socket) return
+    const socket = this.socket
+    socket.close()
+    this.socket = undefined
+  }
+
+  __on_disconnect() {
+    if (!this.rts?.me?.data?.me?._id) return
+    for (const key of RESET_ON_DISCONNECT) this.rts[key].reset_data()
+  }
+
+  gotoGate() {
+    const router = this.uie?.$router
+    if (!router) return
+    const current = router.currentRoute.value.name
+    if (this.configs.server.ca) {
+      if (this.rts.me.data.me._id) return
+      if (current !== 'comeacross') {
+        console.warn('disconnect need go comeacross')
+        router.push({ name: 'comeacross' })
+      }
+      return
+    }
+    if (current !== 'caselector') {
+      console.warn('need login go caselector')
+      router.push({ name: 'caselector' })
+    }
+  }
+
+  emit(funcode: number, record: Record<string, any>) {
+    record.funcode = funcode
+    if (!this.socket) {
+      console.warn('not connection')
+      return
+    }
+    // The client queues packets by reference while offline: send what the record holds now.
+    this.socket.emit('im', JSON.parse(JSON.stringify(record)))
+  }
+}

@@ -1,0 +1,26 @@
+// Store base: `data` is reactive so that in-place changes reach every screen holding a record.
+import { getMgr } from '../current'
+
+export abstract class Rts<D extends object = Record<string, any>> {
+  data: D
+  codes: number[] = []
+
+  constructor() {
+    this.data = {} as D
+  }
+
+  abstract reset_data(...args: any[]): void
+
+  start() {
+    const mgr = getMgr()
+    for (const code of this.codes) {
+      const name = mgr.funkeys[code]
+      const handler = name ? (this as any)[name] : undefined
+      if (typeof handler !== 'function') {
+        console.warn('rts start but not this key function!', name ?? code)
+        continue
+      }
+      mgr.on(code, handler.bind(this))
+    }
+  }
+}
