@@ -1,5 +1,5 @@
 // Picture shrinker and time tools.
-import { orientation as exifOrientation } from 'exifr'
+import exifr from 'exifr'
 
 export interface ChangeImgResult {
   imgWidth: number
@@ -27,10 +27,7 @@ export interface PictureEnv {
 export interface Surface {
   width: number
   height: number
-  getContext(kind: '2d'): Pick<
-    CanvasRenderingContext2D,
-    'setTransform' | 'drawImage'
-  > | null
+  getContext(kind: '2d'): Pick<CanvasRenderingContext2D, 'setTransform' | 'drawImage'> | null
   toDataURL(type: string, quality?: number): string
 }
 
@@ -46,11 +43,17 @@ export const browserEnv: PictureEnv = {
       reader.readAsDataURL(file)
     }),
   // A picture without EXIF (or in a format the reader does not know) is simply not turned.
-  orientation: (file) => exifOrientation(file).catch(() => undefined),
+  orientation: (file) =>
+    Promise.resolve()
+      .then(() => exifr.orientation(file))
+      .catch(() => undefined),
   decode: (url) =>
     new Promise((resolve, reject) => {
       const img = new Image()
-      img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight, source: img })
+      img.onload = () =>
+        img.naturalWidth > 0 && img.naturalHeight > 0
+          ? resolve({ width: img.naturalWidth, height: img.naturalHeight, source: img })
+          : reject(new Error('picture not decoded'))
       img.onerror = () => reject(new Error('picture not decoded'))
       img.src = url
     }),
@@ -125,7 +128,11 @@ export async function changeImgWith(env: PictureEnv, file: File): Promise<Change
   else if (turn === 6) ctx.setTransform(0, 1, -1, 0, h, 0)
   else if (turn === 8) ctx.setTransform(0, -1, 1, 0, 0, w)
   ctx.drawImage(picture.source, 0, 0, w, h)
-  return { imgWidth: surface.width, imgHeight: surface.height, selectImg: surface.toDataURL('image/png', quality) }
+  return {
+    imgWidth: surface.width,
+    imgHeight: surface.height,
+    selectImg: surface.toDataURL('image/png', quality),
+  }
 }
 
 export function id2time(id: string): Date {

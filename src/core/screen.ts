@@ -1,0 +1,231 @@
+// What every screen does the same way, written once.
+//
+//   mixins: [listening(['funcode_friendlist', 'funcode_setlimit'])]  subscribe this.funcode_xxx on create, off on unmount
+//   const unlisten = listen(this, ['funcode_friendlist'])          the same by hand; call unlisten() in unmounted
+//   onClickLeft(this.$router)                                       back arrow: one step back, or "/message"
+//   text('frienddetail.title')                                      a text of the applied locale
+//   resultText(reply) / resultText(reply, '_login')                 the text of a reply's result message key
+//   if (toastResult(reply)) this.$router.back()                     success toast on code 0, failure toast otherwise
+//   toastText('friendchat.normal.err')                              plain toast for input errors
+//   notifyDanger(resultText(reply))                                 danger top notification
+//   if (await confirmAction('friendchatoption.breakfriend.confirm')) ... confirm dialog titled by a key path
+//   pictureUrl('user', user.avatar)                                 stored name -> address, or the kind's default
+//   pictures.badge_master                                           the pictures that ship with the app
+//   friendGone(reply, signedInId(), this.refuser)                   'message' | 'stay'
+//   groupGone(reply, signedInId(), this.refroom)                    'message' | 'reread' | 'stay'
+//   groupLeaveCleanup(this.refroom, this.owner)                     drop the room's caches unless still a member
+//   queryText(this.$route.query.refuser), queryInt(this.$route.query.type)
+//   signedInId()                                                    '' while nobody is signed in
+import { defineComponent } from 'vue'
+import type { Router, LocationQueryValue } from 'vue-router'
+import { showConfirmDialog, showFailToast, showNotify, showSuccessToast, showToast } from 'vant'
+import { getMgr } from './current'
+import type { FuncodeName } from './funcodes'
+import type { Callback } from './mgr'
+
+import default_user_avatar from '../assets/pictures/default_user_avatar.svg'
+import default_person_picture from '../assets/pictures/default_person_picture.svg'
+import default_room_avatar from '../assets/pictures/default_room_avatar.svg'
+import default_notice_picture from '../assets/pictures/default_notice_picture.svg'
+import picture_option_icon from '../assets/pictures/picture_option_icon.svg'
+import tile_invgroup from '../assets/pictures/tile_invgroup.svg'
+import tile_kickgroup from '../assets/pictures/tile_kickgroup.svg'
+import badge_master from '../assets/pictures/badge_master.svg'
+import badge_maintainer from '../assets/pictures/badge_maintainer.svg'
+import icon_gender_male from '../assets/pictures/icon_gender_male.svg'
+import icon_gender_female from '../assets/pictures/icon_gender_female.svg'
+import button_creategroup from '../assets/pictures/button_creategroup.svg'
+
+export const pictures = {
+  default_user_avatar,
+  default_person_picture,
+  default_room_avatar,
+  default_notice_picture,
+  picture_option_icon,
+  tile_invgroup,
+  tile_kickgroup,
+  badge_master,
+  badge_maintainer,
+  icon_gender_male,
+  icon_gender_female,
+  button_creategroup,
+} as const
+
+// ---- callbacks
+
+// Subscribes vm[name] for each funcode name and gives back the one function that removes exactly those.
+export function listen(vm: object, names: readonly FuncodeName[]): () => void {
+  const mgr = getMgr()
+  const added: [number, Callback][] = []
+  for (const name of names) {
+    const fn = (vm as Record<string, unknown>)[name]
+    if (typeof fn !== 'function') throw new TypeError('screen has no callback ' + name)
+    // Options API methods are already bound; a plain object gets bound here, once.
+    const cb = fn.bind(vm) as Callback
+    const code = mgr.funcodes[name]
+    mgr.on(code, cb)
+    added.push([code, cb])
+  }
+  return () => {
+    for (const [code, cb] of added.splice(0)) mgr.off(code, cb)
+  }
+}
+
+const UNLISTEN = Symbol('unlisten')
+
+// Mixin form: subscribes before the screen's own `created` runs, removes on unmount.
+export function listening(names: readonly FuncodeName[]) {
+  return defineComponent({
+    created() {
+      ;(this as any)[UNLISTEN] = listen(this, names)
+    },
+    unmounted() {
+      ;(this as any)[UNLISTEN]?.()
+    },
+  })
+}
+
+// ---- navigation
+
+export function onClickLeft(router: Pick<Router, 'back' | 'push'>) {
+  if (window.history.length > 1) router.back()
+  else router.push('/message')
+}
+
+// ---- texts and results
+
+export function text(path: string): string {
+  return getMgr().locale.i18n.global.t(path)
+}
+
+export interface ResultRecord {
+  funcode: number
+  code: number
+}
+
+export function resultText(reply: ResultRecord, suffix = ''): string {
+  return text(getMgr().locale.getFcKeypath(reply.funcode, reply.code) + suffix)
+}
+
+// Returns whether the request succeeded, so a caller can go on with its success step.
+export function toastResult(reply: ResultRecord): boolean {
+  const ok = reply.code === 0
+  if (ok) showSuccessToast(resultText(reply))
+  else showFailToast(resultText(reply))
+  return ok
+}
+
+export function toastText(path: string) {
+  showToast(text(path))
+}
+
+export function notifyDanger(message: string) {
+  showNotify({ type: 'danger', message })
+}
+
+// Resolves true on OK and false on cancel (the dialog itself rejects on cancel).
+export function confirmAction(titlePath: string): Promise<boolean> {
+  return showConfirmDialog({ title: text(titlePath) }).then(
+    () => true,
+    () => false,
+  )
+}
+
+// ---- pictures
+
+export type PictureKind = 'user' | 'room' | 'message' | 'report'
+
+const DEFAULT_PICTURE: Record<PictureKind, string> = {
+  user: default_user_avatar,
+  room: default_room_avatar,
+  message: '',
+  report: '',
+}
+
+function prefixOf(kind: PictureKind): string | undefined {
+  const server = getMgr().configs.server
+  if (kind === 'user') return server.user.avatar.prefix
+  if (kind === 'room') return server.room.avatar.prefix
+  if (kind === 'message') return server.message.img.prefix
+  return server.report.img.prefix
+}
+
+// A stored picture name becomes its address; no name gives `fallback` (by default the kind's own).
+export function pictureUrl(kind: PictureKind, name: unknown, fallback = DEFAULT_PICTURE[kind]): string {
+  const prefix = prefixOf(kind)
+  if (typeof name !== 'string' || name === '' || !prefix) return fallback
+  return prefix + '/' + encodeURIComponent(name)
+}
+
+// ---- who and what a record is about
+
+function sameId(a: unknown, b: unknown): boolean {
+  return a != null && a !== '' && String(a) === String(b)
+}
+
+export function signedInId(): string {
+  const id = getMgr().rts.me.data.me?._id
+  return id == null ? '' : String(id)
+}
+
+export type GoneAction = 'stay' | 'message' | 'reread'
+
+interface GoneRecord {
+  funcode?: number
+  code?: number
+  data?: any
+}
+
+// A break or a block (from either side) of the shown friend sends the screen to "/message".
+export function friendGone(reply: GoneRecord, me: string, friend: string): 'stay' | 'message' {
+  const f = getMgr().funcodes
+  if (!reply || reply.code !== 0) return 'stay'
+  const data = reply.data
+  if (!data || typeof data !== 'object' || data.owner == null || data.refuser == null) return 'stay'
+  if (reply.funcode === f.funcode_setlimit) {
+    if (!data.limit || Number(data.limit) === 0) return 'stay'
+  } else if (reply.funcode !== f.funcode_breakfriend) return 'stay'
+  const other = sameId(data.owner, me) ? data.refuser : data.owner
+  return sameId(other, friend) ? 'message' : 'stay'
+}
+
+// Leaving, removal or dissolution in the shown room. 'reread' means another member went: listing
+// screens copy the member list again, the others stay.
+export function groupGone(reply: GoneRecord, me: string, room: string): GoneAction {
+  const f = getMgr().funcodes
+  if (!reply || reply.code !== 0) return 'stay'
+  const data = reply.data
+  if (!data || typeof data !== 'object' || !sameId(data.refroom, room)) return 'stay'
+  if (reply.funcode === f.funcode_dissolveroom) return 'message'
+  let member: unknown
+  if (reply.funcode === f.funcode_breakgroup) member = data.owner
+  else if (reply.funcode === f.funcode_kickgroup) {
+    if (data.refuser == null) return 'stay'
+    member = data.refuser
+  } else return 'stay'
+  return sameId(member, me) ? 'message' : 'reread'
+}
+
+// On leaving a group screen: unless the signed-in user is still a member, forget the room so the
+// next visit asks the server again. Returns whether it cleaned.
+export function groupLeaveCleanup(refroom: string, owner: string): boolean {
+  const rts = getMgr().rts
+  if (rts.groupmembers.userinroom(refroom, owner)) return false
+  rts.grouproominfo.clean(refroom)
+  rts.groupmembers.clean(refroom)
+  rts.groupmessages.clean(refroom)
+  return true
+}
+
+// ---- route query
+
+type QueryValue = LocationQueryValue | LocationQueryValue[] | undefined
+
+export function queryText(v: QueryValue): string {
+  const first = Array.isArray(v) ? v[0] : v
+  return first == null ? '' : String(first)
+}
+
+export function queryInt(v: QueryValue): number {
+  return parseInt(queryText(v), 10)
+}
