@@ -1,4 +1,5 @@
 // Store base: `data` is reactive so that in-place changes reach every screen holding a record.
+import { reactive } from 'vue'
 import { getMgr } from '../current'
 
 export abstract class Rts<D extends object = Record<string, any>> {
@@ -6,7 +7,8 @@ export abstract class Rts<D extends object = Record<string, any>> {
   codes: number[] = []
 
   constructor() {
-    this.data = {} as D
+    // One reactive object for the store's life: resets give it new fields, screens keep `data`.
+    this.data = reactive({}) as D
   }
 
   abstract reset_data(...args: any[]): void

@@ -1,0 +1,129 @@
+// The signed-in user, the security record and the come-across queue.
+import { funcodes } from '../funcodes'
+import type { Reply, Safe, User } from '../types'
+import { Rts } from './base'
+import { isRec, mergeInto, recList, recordData } from './util'
+
+// The quick-start memory: survives a lost channel so the form comes back filled.
+export interface LoginMemory {
+  eula_agree: boolean
+  username?: string
+  password?: string
+}
+
+export interface MeData {
+  me: User
+  envdet: boolean
+  login: LoginMemory
+}
+
+export interface SafeData {
+  safe: Safe & Record<string, unknown>
+}
+
+export interface ComeacrossData {
+  comeacross: { list: User[] }
+}
+
+export class RtsMe extends Rts<MeData> {
+  constructor() {
+    super()
+    this.reset_data(true)
+  }
+
+  reset_data(withLogin?: boolean) {
+    this.data.me = {}
+    this.data.envdet = false
+    if (withLogin === true) this.data.login = { eula_agree: true }
+  }
+
+  override start() {
+    this.codes = [funcodes.funcode_quickstart, funcodes.funcode_changeprofile, funcodes.funcode_changeavatar]
+    super.start()
+  }
+
+  __merge_user(record: Reply) {
+    const user = recordData(record)?.user
+    if (isRec(user)) mergeInto(this.data.me, user)
+  }
+
+  funcode_quickstart(record: Reply) {
+    this.__merge_user(record)
+  }
+
+  funcode_changeprofile(record: Reply) {
+    this.__merge_user(record)
+  }
+
+  funcode_changeavatar(record: Reply) {
+    this.__merge_user(record)
+  }
+}
+
+const ACCOUNT_KINDS = ['cid', 'email', 'phonenumber'] as const
+
+export class RtsSafe extends Rts<SafeData> {
+  constructor() {
+    super()
+    this.reset_data()
+  }
+
+  reset_data() {
+    this.data.safe = {}
+  }
+
+  override start() {
+    this.codes = [
+      funcodes.funcode_safedetail,
+      funcodes.funcode_changequestionanswer,
+      funcodes.funcode_changeusername,
+    ]
+    super.start()
+  }
+
+  __merge_safe(record: Reply) {
+    const safe = recordData(record)?.safe
+    if (isRec(safe)) mergeInto(this.data.safe, safe)
+  }
+
+  funcode_safedetail(record: Reply) {
+    this.__merge_safe(record)
+  }
+
+  funcode_changequestionanswer(record: Reply) {
+    this.__merge_safe(record)
+  }
+
+  // The reply's own code is not read: only the code inside `data` tells the change was made.
+  funcode_changeusername(record: Reply) {
+    const data = recordData(record)
+    if (!data || data.code !== 0) return
+    const kind = ACCOUNT_KINDS.find((k) => k === data.type)
+    if (!kind || typeof data.username !== 'string') return
+    this.data.safe[kind] = data.username
+  }
+}
+
+export class RtsComeacross extends Rts<ComeacrossData> {
+  constructor() {
+    super()
+    this.reset_data()
+  }
+
+  reset_data() {
+    this.data.comeacross = { list: [] }
+  }
+
+  override start() {
+    this.codes = [funcodes.funcode_comeacross]
+    super.start()
+  }
+
+  // Only appends: duplicates and length are the come-across screen's business.
+  funcode_comeacross(record: Reply) {
+    const users = recList<User>(recordData(record)?.users)
+    if (!users) return
+    const list = this.data.comeacross.list
+    for (const user of users) list.push(user)
+  }
+}

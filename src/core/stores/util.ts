@@ -1,0 +1,70 @@
+// Helpers shared by the stores. Every record from the server is untrusted: shapes are checked here,
+// and maps keyed by ids have no prototype, so an id such as "constructor" finds nothing inherited.
+import { getMgr } from '../current'
+
+export type IdMap<T> = { [key: string]: T | undefined }
+
+export function dict<T>(): IdMap<T> {
+  return Object.create(null) as IdMap<T>
+}
+
+// Keys that a reactive map answers by itself (`__v_raw`, `hasOwnProperty`, ...), and `__proto__`,
+// which would re-parent a plain record on assignment.
+function reservedKey(key: string): boolean {
+  return key.startsWith('__') || key === 'hasOwnProperty'
+}
+
+export function isRec(x: unknown): x is Record<string, any> {
+  if (typeof x !== 'object' || x === null || Array.isArray(x)) return false
+  for (const key of Object.keys(x)) if (key.startsWith('__v_')) return false
+  return true
+}
+
+// A usable map key: a non-empty text that cannot collide with the object machinery.
+export function isId(x: unknown): x is string {
+  return typeof x === 'string' && x.length > 0 && !reservedKey(x)
+}
+
+// A list of records, or nothing when the field is not a list; stray non-records are left out.
+export function recList<T = Record<string, any>>(x: unknown): T[] | undefined {
+  if (!Array.isArray(x)) return undefined
+  return (x.every(isRec) ? x : x.filter(isRec)) as T[]
+}
+
+// merge into: the kept record stays the same object and takes every field of the arrived one.
+export function mergeInto(kept: object, arrived: object) {
+  const target = kept as Record<string, unknown>
+  const source = arrived as Record<string, unknown>
+  for (const key of Object.keys(source)) {
+    if (key === '__proto__' || key.startsWith('__v_')) continue
+    target[key] = source[key]
+  }
+}
+
+// refill: the kept record loses every field, then takes those of the arrived one.
+export function refill(kept: object, arrived: object) {
+  // Read the arrived fields first: the two may be the very same record.
+  const snapshot: Record<string, unknown> = Object.create(null)
+  mergeInto(snapshot, arrived)
+  const target = kept as Record<string, unknown>
+  for (const key of Object.keys(target)) delete target[key]
+  mergeInto(target, snapshot)
+}
+
+// `data` of a reply, when it is a record at all.
+export function recordData(record: unknown): Record<string, any> | undefined {
+  if (typeof record !== 'object' || record === null) return undefined
+  const data = (record as { data?: unknown }).data
+  return isRec(data) ? data : undefined
+}
+
+export function meId(): string | undefined {
+  const id = getMgr().rts?.me?.data?.me?._id
+  return isId(id) ? id : undefined
+}
+
+// The other party of a record with `owner` and `refuser`, seen from the signed-in user.
+export function otherParty(owner: unknown, refuser: unknown): string | undefined {
+  if (!isId(owner) || !isId(refuser)) return undefined
+  return owner === meId() ? refuser : owner
+}
