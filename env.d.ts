@@ -9,3 +9,6 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_SCHEME?: string
   readonly VITE_SERVICE_PORT?: string
 }
+declare module 'exifr/dist/lite.esm.mjs' {
+  export function orientation(file: Blob): Promise<number | undefined>
+}

@@ -1,10 +1,9 @@
 // Start-up: the manager with its tables and stores, then the router and the root in place of the splash.
 import { createApp } from 'vue'
-import Vant from 'vant'
-import 'vant/lib/index.css'
 import { createManager } from './core/app'
 import { createAppRouter } from './core/router'
 import Approot from './core/Approot.vue'
+import { kit } from './core/kit'
 
 async function boot() {
   const mgr = await createManager()
@@ -13,7 +12,7 @@ async function boot() {
   const root = createApp(Approot)
   root.use(mgr.locale.i18n)
   root.use(router)
-  root.use(Vant)
+  root.use(kit)
   await router.isReady()
   root.mount('#app')
 }

@@ -1,5 +1,4 @@
 // Picture shrinker and time tools.
-import exifr from 'exifr'
 
 export interface ChangeImgResult {
   imgWidth: number
@@ -45,7 +44,9 @@ export const browserEnv: PictureEnv = {
   // A picture without EXIF (or in a format the reader does not know) is simply not turned.
   orientation: (file) =>
     Promise.resolve()
-      .then(() => exifr.orientation(file))
+      // the reader is only needed once a picture is chosen, so it stays out of the first load
+      .then(() => import('exifr/dist/lite.esm.mjs'))
+      .then((exifr) => exifr.orientation(file))
       .catch(() => undefined),
   decode: (url) =>
     new Promise((resolve, reject) => {

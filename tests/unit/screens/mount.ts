@@ -2,7 +2,7 @@
 import { defineComponent, h, type Component } from 'vue'
 import { RouterView, type RouteLocationRaw } from 'vue-router'
 import { flushPromises, mount } from '@vue/test-utils'
-import Vant from 'vant'
+import { kit } from '../../../src/core/kit'
 import { createManager } from '@/core/app'
 import { createAppRouter, createMemoryHistory } from '@/core/router'
 import type { Channel } from '@/core/channel'
@@ -58,7 +58,7 @@ export async function createTestApp() {
   mgr.start()
   const router = createAppRouter(createMemoryHistory())
   mgr.uie = { $router: router }
-  const plugins = [Vant, mgr.locale.i18n, router]
+  const plugins = [kit, mgr.locale.i18n, router]
   return { mgr, router, channels, plugins }
 }
 
