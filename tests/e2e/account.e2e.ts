@@ -5,38 +5,10 @@ import type { Page } from 'playwright-core'
 import { encodePng } from '../../devserver/png'
 import { funcodes } from '../../src/core/funcodes'
 import { useApp } from './harness'
+import { chooseRegion, recordWire } from './harness/wire'
 
 const WAIT = { timeout: 20_000 }
 const AVATAR_ADDRESS = /^http:\/\/localhost:3000\/project_zelkaus\/upload\/user\/avatar\/[0-9a-f]{24}\.png$/
-
-// Every record the page sends on "im", whichever transport carries it.
-function recordWire(page: Page) {
-  const sent: Record<string, any>[] = []
-  const take = (payload: string) => {
-    for (const packet of payload.split('\x1e')) {
-      if (!packet.startsWith('42')) continue
-      try {
-        const [event, record] = JSON.parse(packet.slice(2))
-        if (event === 'im') sent.push(record)
-      } catch {
-        // not an event packet
-      }
-    }
-  }
-  page.on('websocket', (ws) =>
-    ws.on('framesent', (frame) => typeof frame.payload === 'string' && take(frame.payload)),
-  )
-  page.on('request', (req) => {
-    if (req.method() === 'POST' && req.url().includes('/plexor/')) take(req.postData() ?? '')
-  })
-  return sent
-}
-
-async function chooseRegion(page: Page, name: string) {
-  await page.locator('.caselectorthumb', { hasText: name }).click()
-  await page.getByRole('button', { name: 'Go' }).click()
-  await page.locator('.screen-comeacross').waitFor()
-}
 
 async function quickStart(page: Page, account: string, password: string) {
   await page.locator('.quickstart').waitFor({ state: 'visible' })
