@@ -51,6 +51,16 @@ describe('start-up', () => {
     app.unmount()
   })
 
+  it.each([
+    ['a text', '{"d":1}'],
+    ['a flag', true],
+  ])('starts when the shell set __zelka_init to %s', async (_name, value) => {
+    ;(window as any).__zelka_init = value
+    const { app } = await boot('')
+    expect((window as any).__zelka_init).toEqual({ platform: 'ios' })
+    app.unmount()
+  })
+
   it('an address that names no route shows an empty screen and does not redirect', async () => {
     const { router, app } = await boot('')
     await router.push('/nosuchscreen')
