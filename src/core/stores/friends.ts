@@ -48,6 +48,12 @@ function isUser(x: unknown): x is User & { _id: string } {
   return isRec(x) && isId(x._id)
 }
 
+// The friend's user id in a friendship record of either direction; the record's `refuser` when it
+// names no `owner`.
+function friendIn(friend: Record<string, any>): string | undefined {
+  return otherParty(friend.owner, friend.refuser) ?? (isId(friend.refuser) ? friend.refuser : undefined)
+}
+
 function removeFirst<T>(list: T[], match: (x: T) => boolean): boolean {
   const at = list.findIndex(match)
   if (at < 0) return false
@@ -183,11 +189,18 @@ export class RtsFriends extends Rts<FriendsData> {
     const heldUser = this.data.users_map[user._id]
     if (heldUser) {
       console.warn('this user is in my friends', heldUser)
-      return
+      // A member list can bring the user before the friendship: file it all the same, or the new
+      // friend would be in the maps but in no folder. Listed already, it is not listed twice.
+      if (this.__listed(friend.refuser)) return
+    } else {
+      this.data.users_map[user._id] = user
     }
-    this.data.users_map[user._id] = user
     this.__folder_list(folderKey(friend)).push(friend)
     this.__rebuild()
+  }
+
+  __listed(id: string): boolean {
+    return this.folderOrder.some((key) => this.data.map[key]?.some((f) => f.refuser === id))
   }
 
   funcode_breakfriend(record: Reply) {
@@ -258,7 +271,8 @@ export class RtsFriendRoomInfo extends Rts<FriendRoomInfoData> {
 
   funcode_resfriend(record: Reply) {
     const friend = recordData(record)?.friend
-    if (isRec(friend) && isId(friend.refuser)) this.__remove_friend(friend.refuser)
+    const id = isRec(friend) ? friendIn(friend) : undefined
+    if (id) this.__remove_friend(id)
   }
 
   funcode_breakfriend(record: Reply) {
@@ -338,7 +352,8 @@ export class RtsFriendMembers extends Rts<FriendMembersData> {
 
   funcode_resfriend(record: Reply) {
     const friend = recordData(record)?.friend
-    if (isRec(friend) && isId(friend.refuser)) this.__remove_friend(friend.refuser)
+    const id = isRec(friend) ? friendIn(friend) : undefined
+    if (id) this.__remove_friend(id)
   }
 
   funcode_breakfriend(record: Reply) {
@@ -355,7 +370,9 @@ export class RtsFriendMembers extends Rts<FriendMembersData> {
       this.__remove_friend(other)
       return
     }
-    const friend = this.data.friendchats[other]?.friends_map_key_refuser[other]
+    // The friendship that changed is the record owner's, filed under its refuser: the friend's
+    // unblock leaves the user's own block as it is.
+    const friend = this.data.friendchats[other]?.friends_map_key_refuser[data.refuser]
     if (friend && typeof data.limit === 'number') friend.limit = data.limit
   }
 }
@@ -406,7 +423,8 @@ export class RtsFriendMessages extends Rts<FriendMessagesData> {
 
   funcode_resfriend(record: Reply) {
     const friend = recordData(record)?.friend
-    if (isRec(friend) && isId(friend.refuser)) this.__remove_friend(friend.refuser)
+    const id = isRec(friend) ? friendIn(friend) : undefined
+    if (id) this.__remove_friend(id)
   }
 
   funcode_breakfriend(record: Reply) {

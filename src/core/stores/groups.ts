@@ -351,7 +351,7 @@ export class RtsGroupMembers extends Rts<GroupMembersData> {
     else delete entry.group
   }
 
-  // The list and `group` keep the records they held; only the maps take the new one.
+  // The list and `group` take the new record too: split copies would each miss later role changes.
   funcode_changegroupinfo(record: Reply) {
     const group = recordData(record)?.group
     if (!isRec(group)) return
@@ -360,8 +360,12 @@ export class RtsGroupMembers extends Rts<GroupMembersData> {
       console.error('Not here why not groupchat')
       return
     }
-    if (isId(group._id)) entry.groups_map[group._id] = group
     if (isId(group.owner)) entry.groups_map_key_owner[group.owner] = group
+    if (!isId(group._id)) return
+    entry.groups_map[group._id] = group
+    const at = entry.groups.findIndex((g) => g._id === group._id)
+    if (at >= 0) entry.groups.splice(at, 1, group)
+    if (entry.group?._id === group._id) entry.group = group
   }
 
   funcode_addgrpmgr(record: Reply) {

@@ -150,6 +150,26 @@ describe('friends store: the friend list by folder', () => {
     ])
   })
 
+  it('files a new friendship whose user a member list brought before it, once', async () => {
+    const { mgr, feed, warn } = await started()
+    feed('funcode_friendlist', { users: [user(1)], friends: [fr(1)] })
+    const pair = [fr(5), { _id: 'f5b', owner: 'u5', refuser: ME, sysStatus: 0 }]
+    feed('funcode_friendmemberlist', { refuser: 'u5', friends: pair, users: [{ _id: ME }, user(5)] })
+    const held = mgr.rts.friends.data.users_map.u5
+    feed('funcode_resfriend', { friend: fr(5, { reffolder: 'F' }), user: { ...user(5), nickname: 'new' } })
+    expect(warn).toHaveBeenCalledWith('this user is in my friends', expect.objectContaining({ _id: 'u5' }))
+    expect(folders(mgr)).toEqual([
+      ['', ['f1']],
+      ['F', ['f5']],
+    ])
+    expect(mgr.rts.friends.data.users_map.u5).toBe(held)
+    feed('funcode_resfriend', { friend: fr(6, { refuser: 'u5' }), user: user(5) })
+    expect(folders(mgr)).toEqual([
+      ['', ['f1']],
+      ['F', ['f5']],
+    ])
+  })
+
   it('merges a pushed friend detail into held records only', async () => {
     const { mgr, feed } = await started()
     feed('funcode_friendlist', { users: [user(1)], friends: [fr(1)] })
@@ -211,9 +231,25 @@ describe('friend stores: blocks and breaks, from either side', () => {
     expect(caches(mgr, 'u1')).toEqual([true, true, true])
   })
 
-  it('a new friendship drops the caches under its refuser', async () => {
+  it('an unblock by the friend clears the friend own block and keeps the user own one', async () => {
     const { mgr, feed } = await withFriendLoaded()
-    feed('funcode_resfriend', { friend: { _id: 'f7', owner: ME, refuser: 'u1' }, user: user(1) })
+    const entry = mgr.rts.friendmembers.data.friendchats.u1!
+    entry.friends_map_key_refuser.u1!.limit = 1
+    entry.friends_map_key_refuser[ME]!.limit = 1
+    feed('funcode_setlimit', { owner: 'u1', refuser: ME, limit: 0 })
+    expect([entry.friends_map_key_refuser.u1?.limit, entry.friends_map_key_refuser[ME]?.limit]).toEqual([
+      1, 0,
+    ])
+    expect(caches(mgr, 'u1')).toEqual([true, true, true])
+  })
+
+  it.each([
+    ['the user own friendship', { _id: 'f7', owner: ME, refuser: 'u1' }],
+    ['the friend friendship with the user', { _id: 'f7', owner: 'u1', refuser: ME }],
+    ['a friendship without owner', { _id: 'f7', refuser: 'u1' }],
+  ])('a new friendship given as %s drops the friend caches', async (_, friend) => {
+    const { mgr, feed } = await withFriendLoaded()
+    feed('funcode_resfriend', { friend, user: user(1) })
     expect(caches(mgr, 'u1')).toEqual([false, false, false])
   })
 })

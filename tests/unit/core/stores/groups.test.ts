@@ -220,13 +220,19 @@ describe('group stores: lists, roles and rooms', () => {
     expect(Object.keys(mgr.rts.grouproominfo.data.rooms_map)).toEqual([R, 'r7'])
   })
 
-  it('an alias change replaces the map entries and keeps the list record; no entry is an error', async () => {
+  it('an alias change replaces the member everywhere in the entry; no entry is an error', async () => {
     const { mgr, feed, error } = await inRoom()
     const entry = mgr.rts.groupmembers.data.groupchats[R]!
-    feed('funcode_changegroupinfo', { group: { ...member('u1'), vcard: 'Bob' } })
-    expect(entry.groups_map_key_owner.u1?.vcard).toBe('Bob')
-    expect(entry.groups_map[member('u1')._id]?.vcard).toBe('Bob')
-    expect(entry.groups[1].vcard).toBeUndefined()
+    feed('funcode_changegroupinfo', { group: { ...member(ME, 2), vcard: 'Boss' } })
+    const changed = entry.groups_map_key_owner[ME]!
+    expect(changed.vcard).toBe('Boss')
+    expect(entry.groups_map[member(ME)._id]).toBe(changed)
+    expect(entry.groups[0]).toBe(changed)
+    expect(entry.group).toBe(changed)
+    expect(entry.groups.map((g) => g.owner)).toEqual([ME, 'u1', 'u2'])
+    // A later role change reaches the record the member list shows.
+    feed('funcode_removegrpmgr', { refuser: ME, refroom: R })
+    expect(entry.groups.map((g) => g.role)).toEqual([0, 0, 0])
     feed('funcode_changegroupinfo', { group: member('u1', 0, 'r9') })
     expect(error).toHaveBeenCalledWith('Not here why not groupchat')
   })
