@@ -166,6 +166,29 @@ describe('greeting', () => {
     expect((s.wrapper.find('input[name="password"]').element as HTMLInputElement).value).toBe('secret1')
   })
 
+  it('greets again at each opening until a greeting passes, then no more, not even after a signed-out loss', async () => {
+    const s = await openScreen()
+    const reopen = async () => {
+      await s.wrapper.find('.van-popup__close-icon').trigger('click')
+      await s.wrapper.findAll('.van-tabbar-item')[2].trigger('click')
+      await flushPromises()
+    }
+    expect(s.sent(CSAYHI)).toHaveLength(1)
+    // No answer yet: the next opening asks again.
+    await reopen()
+    expect(s.sent(CSAYHI)).toHaveLength(2)
+    expect(s.button().text()).toBe('In preparation…')
+    await s.greet(0, {})
+    await reopen()
+    expect(s.sent(CSAYHI)).toHaveLength(2)
+    expect(s.button().text()).toBe('Get started quickly')
+    // Nobody was signed in: a lost channel keeps the greeting passed.
+    s.channel.fire('disconnect', 'transport close')
+    await reopen()
+    expect(s.sent(CSAYHI)).toHaveLength(2)
+    expect(s.button().text()).toBe('Get started quickly')
+  })
+
   it('after a lost channel the next tap that needs a sign-in greets again and shows the form filled', async () => {
     const s = await openScreen((a) => {
       a.mgr.rts.me.data.me._id = 'me1'
