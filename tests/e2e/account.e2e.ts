@@ -101,6 +101,10 @@ describe('me tab and account screens', () => {
     const masked = account.slice(0, 3) + '*'.repeat(account.length - 3)
     await expect.poll(() => page.locator('.safe-cid .van-cell__value').textContent(), WAIT).toBe(masked)
     expect(await page.locator('.safe-question .van-cell__value').textContent()).toBe('Not set')
+    // A short value leaves the long question title on one line, like the title-only password row.
+    const titleHeight = (cell: string) =>
+      page.locator(cell + ' .van-cell__title').evaluate((e) => e.getBoundingClientRect().height)
+    expect(await titleHeight('.safe-question')).toBe(await titleHeight('.safe-password'))
 
     // Password: a five-character one is refused here, as quick start would refuse it.
     await page.locator('.safe-password').click()

@@ -176,6 +176,21 @@ describe('birthday picker', () => {
     expect(picker.props('modelValue')).toEqual(['1990', '02', '03'])
     expect(s.field('birthday').value).toBe('1990-2-3')
   })
+
+  it('a tap outside the picker closes it like cancel: it opens again at the kept birthday', async () => {
+    const s = await openProfile({ _id: ME, birthday: new Date(2001, 2, 7).getTime() })
+    await s.w.find('.profile-birthday').trigger('click')
+    await flushPromises()
+    const picker = s.w.findComponent(DatePicker)
+    picker.vm.$emit('update:modelValue', ['1980', '01', '01'])
+    await flushPromises()
+    ;(document.querySelector('.van-overlay') as HTMLElement).click()
+    await flushPromises()
+    await s.w.find('.profile-birthday').trigger('click')
+    await flushPromises()
+    expect(picker.props('modelValue')).toEqual(['2001', '03', '07'])
+    expect(s.field('birthday').value).toBe('2001-3-7')
+  })
 })
 
 describe('avatar', () => {
