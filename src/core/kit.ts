@@ -23,6 +23,7 @@ import {
   Tabbar,
   TabbarItem,
   Uploader,
+  setToastDefaultOptions,
 } from 'vant'
 import 'vant/es/button/style/index.mjs'
 import 'vant/es/cell/style/index.mjs'
@@ -76,6 +77,8 @@ export const kitComponents: Plugin[] = [
 
 export const kit: Plugin = {
   install(app: App) {
+    // toasts wrap between words, not inside them
+    setToastDefaultOptions({ wordBreak: 'break-word' })
     for (const component of kitComponents) app.use(component)
   },
 }
