@@ -18,6 +18,16 @@ function pair(ctx: Ctx, allowSelf = false): [string, string] {
   return [me, other]
 }
 
+// A refused block or delete names its owner, so the asking screen shows the failure; it carries no
+// `refuser`, so the friend stores leave the friendship alone.
+function refusedForOwner(me: string, body: () => void) {
+  try {
+    body()
+  } catch (err) {
+    throw err instanceof Refuse ? new Refuse(err.code, { owner: me }) : err
+  }
+}
+
 export const friendHandlers: Partial<Record<FuncodeName, Handler>> = {
   funcode_friendlist(ctx) {
     const me = ctx.owner()
@@ -106,24 +116,28 @@ export const friendHandlers: Partial<Record<FuncodeName, Handler>> = {
   },
 
   funcode_setlimit(ctx) {
-    const [me, other] = pair(ctx)
-    const limit = int(dataOf(ctx.req, true).limit, [0, 1])
-    ctx.world.ensureFriendship(me, other).limit = limit
-    const data = { owner: me, refuser: other, limit }
-    ctx.reply(data)
-    ctx.push(limit ? [me, other] : [me], 'funcode_setlimit', data)
+    refusedForOwner(ctx.owner(), () => {
+      const [me, other] = pair(ctx)
+      const limit = int(dataOf(ctx.req, true).limit, [0, 1])
+      ctx.world.ensureFriendship(me, other).limit = limit
+      const data = { owner: me, refuser: other, limit }
+      ctx.reply(data)
+      ctx.push(limit ? [me, other] : [me], 'funcode_setlimit', data)
+    })
   },
 
   funcode_breakfriend(ctx) {
-    const [me, other] = pair(ctx)
-    const mine = ctx.world.friendship(me, other)
-    if (!mine || mine.sysStatus !== SYS.normal) throw new Refuse()
-    mine.sysStatus = SYS.invalid
-    const theirs = ctx.world.friendship(other, me)
-    if (theirs) theirs.sysStatus = SYS.invalid
-    const data = { owner: me, refuser: other }
-    ctx.reply(data)
-    ctx.push([me, other], 'funcode_breakfriend', data)
+    refusedForOwner(ctx.owner(), () => {
+      const [me, other] = pair(ctx)
+      const mine = ctx.world.friendship(me, other)
+      if (!mine || mine.sysStatus !== SYS.normal) throw new Refuse()
+      mine.sysStatus = SYS.invalid
+      const theirs = ctx.world.friendship(other, me)
+      if (theirs) theirs.sysStatus = SYS.invalid
+      const data = { owner: me, refuser: other }
+      ctx.reply(data)
+      ctx.push([me, other], 'funcode_breakfriend', data)
+    })
   },
 
   funcode_friendmemberlist(ctx) {

@@ -283,9 +283,17 @@ describe('friends on the development server', () => {
     const broken = await alice.client.request('funcode_breakfriend', { owner: alice.id, refuser: bruno.id })
     expect(broken).toEqual({ funcode: 200035, code: 0, data: { owner: alice.id, refuser: bruno.id } })
     expect(await bruno.client.next('funcode_breakfriend')).toEqual(broken)
+    // A refusal names the asking owner (the screens' failure toast) and no refuser (the stores keep all).
+    expect(await alice.client.request('funcode_breakfriend', { owner: alice.id, refuser: bruno.id })).toEqual(
+      { funcode: 200035, code: -1, data: { owner: alice.id } },
+    )
     expect(
-      (await alice.client.request('funcode_breakfriend', { owner: alice.id, refuser: bruno.id })).code,
-    ).toBe(-1)
+      await alice.client.request('funcode_setlimit', {
+        owner: alice.id,
+        refuser: bruno.id,
+        data: { limit: 'yes' },
+      }),
+    ).toEqual({ funcode: 200025, code: -1, data: { owner: alice.id } })
 
     const pairs = await bruno.client.request('funcode_friendmemberlist', {
       owner: bruno.id,

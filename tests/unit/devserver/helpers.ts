@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest'
 import { connectClient, type ProtocolClient } from '../../../devserver/client'
 import { startDevServer, type DevServer, type DevServerOptions } from '../../../devserver/index'
 import { avatarPng } from '../../../devserver/png'
+import type { World } from '../../../devserver/world'
 
 export interface Member {
   client: ProtocolClient
@@ -72,3 +73,15 @@ export function pngDataUrl(png: Buffer = avatarPng([40, 90, 160], 8)): string {
 }
 
 export const APP_VERSION = { major: 1, minor: 1, revision: 0, build: 0 }
+
+// Everything a region holds about people and rooms, for "nothing changed" checks.
+export function snapshot(world: World): string {
+  return JSON.stringify({
+    users: [...world.users.values()],
+    friendships: [...world.friendships.values()],
+    members: [...world.members.entries()].map(([room, map]) => [room, [...map.values()]]),
+    notices: [...world.notices.entries()],
+    rooms: [...world.rooms.values()],
+    reports: world.reports,
+  })
+}

@@ -1,22 +1,9 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { avatarPng, PNG_SIGNATURE } from '../../../devserver/png'
-import type { World } from '../../../devserver/world'
-import { befriend, pngDataUrl, useServer } from './helpers'
+import { befriend, pngDataUrl, snapshot, useServer } from './helpers'
 
 const h = useServer()
-
-// Everything a region holds about people and rooms, for "nothing changed" checks.
-function snapshot(world: World): string {
-  return JSON.stringify({
-    users: [...world.users.values()],
-    friendships: [...world.friendships.values()],
-    members: [...world.members.entries()].map(([room, map]) => [room, [...map.values()]]),
-    notices: [...world.notices.entries()],
-    rooms: [...world.rooms.values()],
-    reports: world.reports,
-  })
-}
 
 function pngOfSize(bytes: number): Buffer {
   const png = Buffer.alloc(bytes)
