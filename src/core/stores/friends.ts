@@ -66,6 +66,23 @@ function limitSet(data: Record<string, any>): boolean {
   return !!data.limit
 }
 
+// The friend a record concerns when it ends what a store keeps of them: a new friendship (the caches
+// start afresh), a broken one, or a block (an unblock ends nothing).
+function newFriendOf(record: Reply): string | undefined {
+  const friend = recordData(record)?.friend
+  return isRec(friend) ? friendIn(friend) : undefined
+}
+
+function brokenFriendOf(record: Reply): string | undefined {
+  const data = recordData(record)
+  return data ? otherParty(data.owner, data.refuser) : undefined
+}
+
+function blockedFriendOf(record: Reply): string | undefined {
+  const data = recordData(record)
+  return data && limitSet(data) ? otherParty(data.owner, data.refuser) : undefined
+}
+
 export class RtsFriends extends Rts<FriendsData> {
   // Folder keys in order of first appearance; a plain object would sort numeric-looking keys first.
   private folderOrder: string[] = []
@@ -204,15 +221,12 @@ export class RtsFriends extends Rts<FriendsData> {
   }
 
   funcode_breakfriend(record: Reply) {
-    const data = recordData(record)
-    const other = data && otherParty(data.owner, data.refuser)
+    const other = brokenFriendOf(record)
     if (other) this.__remove_friend(other)
   }
 
   funcode_setlimit(record: Reply) {
-    const data = recordData(record)
-    if (!data || !limitSet(data)) return
-    const other = otherParty(data.owner, data.refuser)
+    const other = blockedFriendOf(record)
     if (other) this.__remove_friend(other)
   }
 
@@ -270,20 +284,17 @@ export class RtsFriendRoomInfo extends Rts<FriendRoomInfoData> {
   }
 
   funcode_resfriend(record: Reply) {
-    const friend = recordData(record)?.friend
-    const id = isRec(friend) ? friendIn(friend) : undefined
+    const id = newFriendOf(record)
     if (id) this.__remove_friend(id)
   }
 
   funcode_breakfriend(record: Reply) {
-    const data = recordData(record)
-    const other = data && otherParty(data.owner, data.refuser)
+    const other = brokenFriendOf(record)
     if (other) this.__remove_friend(other)
   }
 
   funcode_setlimit(record: Reply) {
-    const data = recordData(record)
-    const other = data && limitSet(data) && otherParty(data.owner, data.refuser)
+    const other = blockedFriendOf(record)
     if (other) this.__remove_friend(other)
   }
 }
@@ -351,14 +362,12 @@ export class RtsFriendMembers extends Rts<FriendMembersData> {
   }
 
   funcode_resfriend(record: Reply) {
-    const friend = recordData(record)?.friend
-    const id = isRec(friend) ? friendIn(friend) : undefined
+    const id = newFriendOf(record)
     if (id) this.__remove_friend(id)
   }
 
   funcode_breakfriend(record: Reply) {
-    const data = recordData(record)
-    const other = data && otherParty(data.owner, data.refuser)
+    const other = brokenFriendOf(record)
     if (other) this.__remove_friend(other)
   }
 
@@ -422,20 +431,17 @@ export class RtsFriendMessages extends Rts<FriendMessagesData> {
   }
 
   funcode_resfriend(record: Reply) {
-    const friend = recordData(record)?.friend
-    const id = isRec(friend) ? friendIn(friend) : undefined
+    const id = newFriendOf(record)
     if (id) this.__remove_friend(id)
   }
 
   funcode_breakfriend(record: Reply) {
-    const data = recordData(record)
-    const other = data && otherParty(data.owner, data.refuser)
+    const other = brokenFriendOf(record)
     if (other) this.__remove_friend(other)
   }
 
   funcode_setlimit(record: Reply) {
-    const data = recordData(record)
-    const other = data && limitSet(data) && otherParty(data.owner, data.refuser)
+    const other = blockedFriendOf(record)
     if (other) this.__remove_friend(other)
   }
 }

@@ -53,6 +53,18 @@ function dissolvedRoom(data: Data): string | undefined {
   return undefined
 }
 
+// The room the signed-in user left (`owner`) or was removed from (`refuser`), when the record says so.
+function ownRoomEvent(record: Reply, who: 'owner' | 'refuser'): string | undefined {
+  const data = recordData(record)
+  const event = data && roomEvent(data, who)
+  return event && event.user === meId() ? event.room : undefined
+}
+
+function dissolvedRoomOf(record: Reply): string | undefined {
+  const data = recordData(record)
+  return data ? dissolvedRoom(data) : undefined
+}
+
 export class RtsGroups extends Rts<GroupsData> {
   constructor() {
     super()
@@ -153,15 +165,13 @@ export class RtsGroups extends Rts<GroupsData> {
   }
 
   funcode_breakgroup(record: Reply) {
-    const data = recordData(record)
-    const event = data && roomEvent(data, 'owner')
-    if (event && event.user === meId()) this.__common_removegroup(event.room)
+    const room = ownRoomEvent(record, 'owner')
+    if (room) this.__common_removegroup(room)
   }
 
   funcode_kickgroup(record: Reply) {
-    const data = recordData(record)
-    const event = data && roomEvent(data, 'refuser')
-    if (event && event.user === meId()) this.__common_removegroup(event.room)
+    const room = ownRoomEvent(record, 'refuser')
+    if (room) this.__common_removegroup(room)
   }
 
   // A dissolved room is no membership any more, as the three room caches drop it too.
@@ -242,20 +252,17 @@ export class RtsGroupRoomInfo extends Rts<GroupRoomInfoData> {
   }
 
   funcode_breakgroup(record: Reply) {
-    const data = recordData(record)
-    const event = data && roomEvent(data, 'owner')
-    if (event && event.user === meId()) this.clean(event.room)
+    const room = ownRoomEvent(record, 'owner')
+    if (room) this.clean(room)
   }
 
   funcode_kickgroup(record: Reply) {
-    const data = recordData(record)
-    const event = data && roomEvent(data, 'refuser')
-    if (event && event.user === meId()) this.clean(event.room)
+    const room = ownRoomEvent(record, 'refuser')
+    if (room) this.clean(room)
   }
 
   funcode_dissolveroom(record: Reply) {
-    const data = recordData(record)
-    const room = data && dissolvedRoom(data)
+    const room = dissolvedRoomOf(record)
     if (room) this.clean(room)
   }
 }
@@ -411,8 +418,7 @@ export class RtsGroupMembers extends Rts<GroupMembersData> {
   }
 
   funcode_dissolveroom(record: Reply) {
-    const data = recordData(record)
-    const room = data && dissolvedRoom(data)
+    const room = dissolvedRoomOf(record)
     if (room) this.clean(room)
   }
 }
@@ -466,9 +472,8 @@ export class RtsGroupMessages extends Rts<GroupMessagesData> {
   }
 
   __own_event(record: Reply, who: 'owner' | 'refuser') {
-    const data = recordData(record)
-    const event = data && roomEvent(data, who)
-    if (event && event.user === meId()) this.clean(event.room)
+    const room = ownRoomEvent(record, who)
+    if (room) this.clean(room)
   }
 
   funcode_resgroup(record: Reply) {
@@ -488,8 +493,7 @@ export class RtsGroupMessages extends Rts<GroupMessagesData> {
   }
 
   funcode_dissolveroom(record: Reply) {
-    const data = recordData(record)
-    const room = data && dissolvedRoom(data)
+    const room = dissolvedRoomOf(record)
     if (room) this.clean(room)
   }
 }
