@@ -2,6 +2,7 @@
 // and the rich-text sanitiser (whose DOM walk the unit tests' DOM does not support).
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createServer, type ViteDevServer } from 'vite'
+import { HOSTILE } from '../fixtures/hostile'
 import vue from '@vitejs/plugin-vue'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { execSync } from 'node:child_process'
@@ -116,29 +117,6 @@ window.provoke = async (el) => {
 }
 window.ready = true
 `
-
-const HOSTILE = [
-  `<script>window.__pwned='script'</script>`,
-  `<<script>script>window.__pwned='nested'<</script>/script>`,
-  `<img src="x" onerror="window.__pwned='img'">`,
-  `<b onclick="window.__pwned='click'" onmouseover="window.__pwned='over'">b</b>`,
-  `<a href="javascript:window.__pwned='a'">a</a>`,
-  `<a href="  JaVaScRiPt:window.__pwned='case'">a</a>`,
-  `<a href="&#106;avascript:window.__pwned='entity'">a</a>`,
-  `<a href="&#x6A;&#x61;&#x76;&#x61;&#x73;&#x63;&#x72;&#x69;&#x70;&#x74;&#x3A;window.__pwned='hex'">a</a>`,
-  `<a href="jav&#x09;ascript:window.__pwned='tab'">a</a>`,
-  `<a href="data:text/html;base64,PHNjcmlwdD53aW5kb3cuX19wd25lZD0xPC9zY3JpcHQ+">a</a>`,
-  `<svg onload="window.__pwned='svg'"><script>window.__pwned='svgscript'</script><a xlink:href="javascript:window.__pwned='xlink'"><text>t</text></a></svg>`,
-  `<math><mtext><table><mglyph><style><img src=x onerror="window.__pwned='mxss'">`,
-  `<noscript><p title="</noscript><img src=x onerror=window.__pwned='noscript'>"></noscript>`,
-  `<iframe src="javascript:window.__pwned='iframe'"></iframe><iframe srcdoc="<script>parent.__pwned=1</script>"></iframe>`,
-  `<object data="javascript:window.__pwned='object'"></object><embed src="javascript:window.__pwned='embed'">`,
-  `<form action="javascript:window.__pwned='form'"><input onfocus="window.__pwned='input'" autofocus><button formaction="javascript:window.__pwned='button'">go</button></form>`,
-  `<style>body{display:none}</style><link rel="stylesheet" href="https://evil.example/x.css">`,
-  `<details open ontoggle="window.__pwned='toggle'"><summary>s</summary></details>`,
-  `<img src="data:image/svg+xml;base64,PHN2ZyBvbmxvYWQ9ImFsZXJ0KDEpIj48L3N2Zz4=">`,
-  `<div onfocus="window.__pwned='focus'" tabindex="1" autofocus>d</div><video><source onerror="window.__pwned='source'"></video>`,
-]
 
 const PAGES: Record<string, string> = { changeimg: CHANGEIMG_PAGE, richtext: RICHTEXT_PAGE }
 

@@ -4,6 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import RichText from '@/screens/social/parts/RichText.vue'
+import { HOSTILE as HOSTILE_PIECES } from '../../../../fixtures/hostile'
 
 const w = window as any
 
@@ -12,28 +13,7 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-const HOSTILE = [
-  `<script>window.__pwned='script'</script>`,
-  `<<script>script>window.__pwned='nested'<</script>/script>`,
-  `<img src="x" onerror="window.__pwned='img'">`,
-  `<b onclick="window.__pwned='click'" onmouseover="window.__pwned='over'">b</b>`,
-  `<a href="javascript:window.__pwned='a'">a</a>`,
-  `<a href="  JaVaScRiPt:window.__pwned='case'">a</a>`,
-  `<a href="&#106;avascript:window.__pwned='entity'">a</a>`,
-  `<a href="&#x6A;&#x61;&#x76;&#x61;&#x73;&#x63;&#x72;&#x69;&#x70;&#x74;&#x3A;window.__pwned='hex'">a</a>`,
-  `<a href="jav&#x09;ascript:window.__pwned='tab'">a</a>`,
-  `<a href="data:text/html;base64,PHNjcmlwdD53aW5kb3cuX19wd25lZD0xPC9zY3JpcHQ+">a</a>`,
-  `<svg onload="window.__pwned='svg'"><script>window.__pwned='svgscript'</script><a xlink:href="javascript:window.__pwned='xlink'"><text>t</text></a></svg>`,
-  `<math><mtext><table><mglyph><style><img src=x onerror="window.__pwned='mxss'">`,
-  `<noscript><p title="</noscript><img src=x onerror=window.__pwned='noscript'>"></noscript>`,
-  `<iframe src="javascript:window.__pwned='iframe'"></iframe><iframe srcdoc="<script>parent.__pwned=1</script>"></iframe>`,
-  `<object data="javascript:window.__pwned='object'"></object><embed src="javascript:window.__pwned='embed'">`,
-  `<form action="javascript:window.__pwned='form'"><input onfocus="window.__pwned='input'" autofocus><button formaction="javascript:window.__pwned='button'">go</button></form>`,
-  `<style>body{display:none}</style><link rel="stylesheet" href="https://evil.example/x.css">`,
-  `<details open ontoggle="window.__pwned='toggle'"><summary>s</summary></details>`,
-  `<img src="data:image/svg+xml;base64,PHN2ZyBvbmxvYWQ9ImFsZXJ0KDEpIj48L3N2Zz4=">`,
-  `<div onfocus="window.__pwned='focus'" tabindex="1">d</div><video><source onerror="window.__pwned='source'"></video>`,
-].join('')
+const HOSTILE = HOSTILE_PIECES.join('')
 
 // Everything a user or the page could do to set markup off.
 async function provoke(root: Element) {
