@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { befriend, pngDataUrl, useServer, type Member } from './helpers'
+import { befriend, groupWith, pngDataUrl, useServer, type Member } from './helpers'
 
 const h = useServer({ pagesize: 2 })
 
@@ -225,12 +225,7 @@ describe('groups on the development server', () => {
   it('group messages reach every member and pages come newest first', async () => {
     const olga = await h.user('Olga')
     const max = await h.user('Max')
-    await befriend(olga, max)
-    const created = await olga.client.request('funcode_creategroup', {
-      owner: olga.id,
-      data: { name: 'Readers', list: [max.id] },
-    })
-    const room = created.data.room._id
+    const room = await groupWith(olga, max, 'Readers')
     await settle(olga, max)
 
     const sent = await max.client.request('funcode_groupmessagesend', {
@@ -261,12 +256,7 @@ describe('groups on the development server', () => {
   it('room and alias changes reach every member', async () => {
     const olga = await h.user('Olga')
     const max = await h.user('Max')
-    await befriend(olga, max)
-    const created = await olga.client.request('funcode_creategroup', {
-      owner: olga.id,
-      data: { name: 'Readers', list: [max.id] },
-    })
-    const room = created.data.room._id
+    const room = await groupWith(olga, max, 'Readers')
     await settle(olga, max)
 
     const info = await olga.client.request('funcode_changeroominfo', {

@@ -68,6 +68,16 @@ export async function befriend(from: Member, to: Member) {
   return reply.data.friend.refroom as string
 }
 
+// `owner` befriends `friend` and creates a group with them in it; gives the room id.
+export async function groupWith(owner: Member, friend: Member, name: string) {
+  await befriend(owner, friend)
+  const created = await owner.client.request('funcode_creategroup', {
+    owner: owner.id,
+    data: { name, list: [friend.id] },
+  })
+  return created.data.room._id as string
+}
+
 export function pngDataUrl(png: Buffer = avatarPng([40, 90, 160], 8)): string {
   return 'data:image/png;base64,' + png.toString('base64')
 }

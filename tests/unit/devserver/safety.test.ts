@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { avatarPng, PNG_SIGNATURE } from '../../../devserver/png'
-import { befriend, pngDataUrl, snapshot, useServer } from './helpers'
+import { befriend, groupWith, pngDataUrl, snapshot, useServer } from './helpers'
 
 const h = useServer()
 
@@ -85,12 +85,7 @@ describe('requests act only for the signed-in user', () => {
     const olga = await h.user('Olga')
     const max = await h.user('Max')
     const sam = await h.user('Sam')
-    await befriend(olga, max)
-    const created = await olga.client.request('funcode_creategroup', {
-      owner: olga.id,
-      data: { name: 'Quiet', list: [max.id] },
-    })
-    const refroom = created.data.room._id
+    const refroom = await groupWith(olga, max, 'Quiet')
     const before = snapshot(h.server.world('de')!)
     const denied: [typeof max, string, Record<string, unknown>][] = [
       [max, 'funcode_kickgroup', { owner: max.id, refuser: olga.id, refroom }],
