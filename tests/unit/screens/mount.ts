@@ -64,6 +64,12 @@ export async function createTestApp() {
 
 export type TestApp = Awaited<ReturnType<typeof createTestApp>>
 
+// The region chosen and its channel opened, as after "Go".
+export function connect(app: TestApp, ca = 'us', name = 'United States') {
+  app.mgr.configs.server.switch_ca(ca, name)
+  app.mgr.open_connection()
+}
+
 // The app as the user meets it: a router view at the given route, so navigation creates and drops screens.
 // `prepare` runs after the stores exist and before the first screen is created.
 export async function mountRoute(to: RouteLocationRaw, prepare?: (app: TestApp) => void | Promise<void>) {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { closeNotify, closeToast } from 'vant'
-import { mountRoute } from '../mount'
+import { connect, mountRoute } from '../mount'
 
 const ME = '65a0b1c200000000000000aa'
 const CHANGEPASSWORD = 100006
@@ -26,8 +26,7 @@ afterEach(() => {
 // Opens an editor from the security screen (or alone with `from` empty, a one-entry history).
 async function openEditor(path: string, from = '/safe') {
   const app = await mountRoute(path, async (a) => {
-    a.mgr.configs.server.switch_ca('us', 'United States')
-    a.mgr.open_connection()
+    connect(a)
     a.mgr.rts.me.data.me._id = ME
     if (from) await a.router.push(from)
   })

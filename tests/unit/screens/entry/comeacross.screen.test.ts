@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import Comeacrossthumb from '@/screens/entry/parts/Comeacrossthumb.vue'
 import { pictures } from '@/core/screen'
 import type { User } from '@/core/types'
-import { mountPart, mountRoute, type TestApp } from '../mount'
+import { connect, mountPart, mountRoute, type TestApp } from '../mount'
 
 const COMEACROSS = 200048
 
@@ -42,8 +42,7 @@ const user = (n: number, more: Partial<User> = {}): User => ({
 
 async function openScreen(queued: User[] = [], prepare?: (app: TestApp) => void) {
   const app = await mountRoute('/comeacross', (a) => {
-    a.mgr.configs.server.switch_ca('us', 'United States')
-    a.mgr.open_connection()
+    connect(a)
     a.mgr.rts.comeacross.data.comeacross.list.push(...queued)
     prepare?.(a)
   })

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { User } from '@/core/types'
-import { mountRoute } from '../mount'
+import { connect, mountRoute } from '../mount'
 
 const ME = '65a0b1c200000000000000aa'
 const AVATARS = 'http://localhost:3000/project_zelkaus/upload/user/avatar/'
@@ -23,8 +23,7 @@ afterEach(() => {
 
 async function openMe(user: User) {
   const app = await mountRoute('/me', (a) => {
-    a.mgr.configs.server.switch_ca('us', 'United States')
-    a.mgr.open_connection()
+    connect(a)
     Object.assign(a.mgr.rts.me.data.me, user)
   })
   mounted = app.wrapper

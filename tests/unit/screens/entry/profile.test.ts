@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { closeToast, DatePicker } from 'vant'
 import type { User } from '@/core/types'
-import { mountRoute } from '../mount'
+import { connect, mountRoute } from '../mount'
 
 const ME = '65a0b1c200000000000000aa'
 const CHANGEPROFILE = 100010
@@ -34,8 +34,7 @@ afterEach(() => {
 async function openProfile(user: User, from = '/me') {
   const changeImg = vi.fn(async (_file: File) => ({ imgWidth: 1, imgHeight: 1, selectImg: PNG }))
   const app = await mountRoute('/profile', async (a) => {
-    a.mgr.configs.server.switch_ca('us', 'United States')
-    a.mgr.open_connection()
+    connect(a)
     Object.assign(a.mgr.rts.me.data.me, user)
     a.mgr.tools.changeImg = changeImg
     if (from) await a.router.push(from)

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { closeNotify, closeToast } from 'vant'
-import { mountRoute, type TestApp } from '../mount'
+import { connect, mountRoute, type TestApp } from '../mount'
 
 const QUICKSTART = 100014
 const CSAYHI = 100016
@@ -28,8 +28,7 @@ afterEach(async () => {
 
 async function openScreen(prepare?: (app: TestApp) => void) {
   const app = await mountRoute('/comeacross', (a) => {
-    a.mgr.configs.server.switch_ca('us', 'United States')
-    a.mgr.open_connection()
+    connect(a)
     prepare?.(a)
   })
   mounted = app.wrapper

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { closeNotify } from 'vant'
 import type { Safe } from '@/core/types'
-import { mountRoute } from '../mount'
+import { connect, mountRoute } from '../mount'
 
 const ME = '65a0b1c200000000000000aa'
 const SAFEDETAIL = 100015
@@ -23,8 +23,7 @@ afterEach(() => {
 
 async function openSafe(kept: Safe = {}) {
   const app = await mountRoute('/safe', (a) => {
-    a.mgr.configs.server.switch_ca('us', 'United States')
-    a.mgr.open_connection()
+    connect(a)
     a.mgr.rts.me.data.me._id = ME
     Object.assign(a.mgr.rts.safe.data.safe, kept)
   })
