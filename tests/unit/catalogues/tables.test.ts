@@ -23,45 +23,12 @@ function entries(table: unknown, prefix = ''): Entry[] {
 const texts = (table: unknown) =>
   entries(table).filter((e) => e.kind === 'text') as (Entry & { value: string })[]
 
-// Each table's own form, beyond the rules every table follows. A new table adds its row here.
-// lineBreaks: key path -> how many line breaks its text holds (no other text holds one);
-// zeroWidthSpaces: whether words may be parted by U+200B;
-// check: the table's own rules on blanks and punctuation, giving a complaint for a text that breaks them.
-interface TableRules {
-  lineBreaks?: Record<string, number>
-  zeroWidthSpaces?: boolean
-  check?: (path: string, text: string) => string | undefined
-}
+import type { TableRules } from './rules'
 
-// The English texts whose blanks are not plain single blanks between words.
-const ENGLISH_ODD_BLANKS = new Set([
-  'accountusername.username_phonenumber.placeholder',
-  'friends.nofriends.title',
-  'components.chatthumb.common_content_reqres.action.wait',
-  'components.chatthumb.common_content_reqres.action.agree',
-  'components.chatthumb.common_content_reqres.action.reject',
-  'components.chatthumb.common_content_reqres.action.agree_worked',
-  'components.chatthumb.common_content_reqres.action.reject_worked',
-  'components.groupchatbubble.grp_sys_reqgroup.initiator_name_after',
-  'components.groupchatbubble.grp_sys_reqgroup.refuser_name_after',
-  'components.groupchatbubble.grp_sys_reqinvgroup.initiator_name_after',
-  'components.groupchatbubble.grp_sys_reqinvgroup.refuser_name_after',
-  'components.groupchatbubble.grp_sys_creategroup.initiator_name_after',
-  'fc.funcode_quickstart.c_-1',
-  'fc.funcode_csayhi.c_-1_content',
-])
-
-const RULES: Record<string, TableRules> = {
-  'en-US': {
-    check(path, text) {
-      if (/^ | $| {2}/.test(text) !== ENGLISH_ODD_BLANKS.has(path))
-        return 'odd blanks where none belong, or none where they do'
-      if (text.includes('...')) return 'three points instead of the ellipsis character'
-      if (/[^\x20-\x7e…？！，]/.test(text))
-        return 'a character outside ASCII, the ellipsis and the three full-width marks'
-    },
-  },
-}
+const ruleRows = import.meta.glob<TableRules>('./rows/*.ts', { eager: true, import: 'default' })
+const RULES: Record<string, TableRules> = Object.fromEntries(
+  Object.entries(ruleRows).map(([file, rules]) => [file.slice('./rows/'.length, -'.ts'.length), rules]),
+)
 
 const EMPTY_TEXTS = [
   'accountquestionanswer.question.err',

@@ -1,0 +1,10 @@
+// Each table's own form, beyond the rules every table follows. A new table adds its own file
+// rows/<code>.ts whose default export is its TableRules.
+// lineBreaks: key path -> how many line breaks its text holds (no other text holds one);
+// zeroWidthSpaces: whether words may be parted by U+200B;
+// check: the table's own rules on blanks and punctuation, giving a complaint for a text that breaks them.
+export interface TableRules {
+  lineBreaks?: Record<string, number>
+  zeroWidthSpaces?: boolean
+  check?: (path: string, text: string) => string | undefined
+}
