@@ -1,4 +1,4 @@
-// `npm start`: build the app when dist/ is missing or older than its sources, then run the development
+// `npm start`: build the app when dist/ (or DIST_DIR) is missing or older than its sources, then run the development
 // server. `node scripts/start.mjs --build-only` does the first step alone (the browser tests use it).
 import { spawn, spawnSync } from 'node:child_process'
 import { existsSync, readdirSync, statSync } from 'node:fs'
@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const SOURCES = ['src', 'public', 'index.html', 'vite.config.ts', 'package.json']
+// DIST_DIR lets two checkouts' runs on one machine build and serve apart.
+const DIST = path.resolve(root, process.env.DIST_DIR || 'dist')
 
 function newestChange(file) {
   if (!existsSync(file)) return 0
@@ -19,7 +21,7 @@ function newestChange(file) {
 }
 
 export function distIsStale() {
-  const built = path.join(root, 'dist', 'index.html')
+  const built = path.join(DIST, 'index.html')
   if (!existsSync(built)) return true
   const sources = Math.max(...SOURCES.map((name) => newestChange(path.join(root, name))))
   return sources > statSync(built).mtimeMs
@@ -28,7 +30,10 @@ export function distIsStale() {
 export function ensureBuilt() {
   if (!distIsStale()) return
   console.log('Building the app (npx vite build)...')
-  const result = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' })
+  const result = spawnSync('npx', ['vite', 'build', '--outDir', DIST, '--emptyOutDir'], {
+    cwd: root,
+    stdio: 'inherit',
+  })
   if (result.status !== 0) throw new Error('the app did not build')
 }
 

@@ -42,7 +42,7 @@ async function startOnAppPort(options: DevServerOptions): Promise<DevServer> {
   const deadline = Date.now() + PORT_WAIT_MS
   for (;;) {
     try {
-      return await startDevServer({ ...options, port: 3000 })
+      return await startDevServer({ distDir: process.env.DIST_DIR, ...options, port: 3000 })
     } catch (err) {
       if ((err as NodeJS.ErrnoException).code !== 'EADDRINUSE' || Date.now() > deadline) throw err
       await new Promise((resolve) => setTimeout(resolve, 250))
