@@ -85,7 +85,7 @@ window.ready = true
 
 // The rich-text part mounted alone; `trap` sets window.__pwned if anything in the markup runs.
 const RICHTEXT_PAGE = `import { createApp, h } from 'vue'
-import RichText from '/src/screens/social/parts/RichText.vue'
+import RichText from '/src/screens/common/RichText.vue'
 window.mountRich = (html) => {
   const el = document.createElement('div')
   document.body.appendChild(el)

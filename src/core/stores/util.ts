@@ -1,28 +1,14 @@
 // Helpers shared by the stores. Every record from the server is untrusted: shapes are checked here,
 // and maps keyed by ids have no prototype, so an id such as "constructor" finds nothing inherited.
 import { getMgr } from '../current'
+import { isId, isRec } from '../guards'
+
+export { isRec, isId, recordData } from '../guards'
 
 export type IdMap<T> = { [key: string]: T | undefined }
 
 export function dict<T>(): IdMap<T> {
   return Object.create(null) as IdMap<T>
-}
-
-// Keys that a reactive map answers by itself (`__v_raw`, `hasOwnProperty`, ...), and `__proto__`,
-// which would re-parent a plain record on assignment.
-function reservedKey(key: string): boolean {
-  return key.startsWith('__') || key === 'hasOwnProperty'
-}
-
-export function isRec(x: unknown): x is Record<string, any> {
-  if (typeof x !== 'object' || x === null || Array.isArray(x)) return false
-  for (const key of Object.keys(x)) if (key.startsWith('__v_')) return false
-  return true
-}
-
-// A usable map key: a non-empty text that cannot collide with the object machinery.
-export function isId(x: unknown): x is string {
-  return typeof x === 'string' && x.length > 0 && !reservedKey(x)
 }
 
 // A list of records, or nothing when the field is not a list; stray non-records are left out.
@@ -49,13 +35,6 @@ export function refill(kept: object, arrived: object) {
   const target = kept as Record<string, unknown>
   for (const key of Object.keys(target)) delete target[key]
   mergeInto(target, snapshot)
-}
-
-// `data` of a reply, when it is a record at all.
-export function recordData(record: unknown): Record<string, any> | undefined {
-  if (typeof record !== 'object' || record === null) return undefined
-  const data = (record as { data?: unknown }).data
-  return isRec(data) ? data : undefined
 }
 
 export function meId(): string | undefined {

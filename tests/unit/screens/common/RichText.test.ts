@@ -3,8 +3,8 @@
 // This DOM breaks the sanitiser, so the component shows plain text here; formatting is checked in Chromium.
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import RichText from '@/screens/social/parts/RichText.vue'
-import { HOSTILE as HOSTILE_PIECES } from '../../../../fixtures/hostile'
+import RichText from '@/screens/common/RichText.vue'
+import { HOSTILE as HOSTILE_PIECES } from '../../../fixtures/hostile'
 
 const w = window as any
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import MainTabbar from '@/screens/social/parts/MainTabbar.vue'
-import { createTestApp } from '../../mount'
+import MainTabbar from '@/screens/common/MainTabbar.vue'
+import { createTestApp } from '../mount'
 
 afterEach(() => {
   document.body.innerHTML = ''
