@@ -170,6 +170,12 @@ export class RtsNotices extends Rts<NoticesData> {
     return this.data.notices_map_key_cid[key]
   }
 
+  // A chat's read mark: the conversation is read up to `last`.
+  mark_read(notice: KeptNotice, last: string) {
+    notice.count = 0
+    notice.last = last
+  }
+
   funcode_noticelist(record: Reply) {
     const data = recordData(record)
     if (!data) return
