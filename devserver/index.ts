@@ -40,6 +40,9 @@ export interface DevServer {
   reset(): void
   // A region's state, for tests that look inside.
   world(ca: string): World | undefined
+  // Ends every connection of a region from the server's side, as a server that drops its clients;
+  // gives how many there were.
+  disconnect(ca: string): number
   close(): Promise<void>
 }
 
@@ -136,7 +139,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       region.sessions.add(session)
       socket.on('im', (record: unknown) => session.enqueue(record, handlers))
       socket.on('disconnect', () => {
-        session.signOut()
+        session.close()
         region.sessions.delete(session)
       })
     })
@@ -178,6 +181,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     },
     world(ca) {
       return regions.get(ca)?.world
+    },
+    disconnect(ca) {
+      const sessions = [...(regions.get(ca)?.sessions ?? [])]
+      for (const session of sessions) session.socket.disconnect(true)
+      return sessions.length
     },
     async close() {
       const closing = ios.map((io) => io.close())

@@ -17,7 +17,8 @@ function crc32(buf: Buffer): number {
   return (c ^ 0xffffffff) >>> 0
 }
 
-function chunk(type: string, body: Buffer): Buffer {
+// One chunk: length, type, body and checksum.
+export function pngChunk(type: string, body: Buffer): Buffer {
   const len = Buffer.alloc(4)
   len.writeUInt32BE(body.length)
   const typed = Buffer.concat([Buffer.from(type, 'ascii'), body])
@@ -42,9 +43,9 @@ export function encodePng(width: number, height: number, rgb: Uint8Array): Buffe
   }
   return Buffer.concat([
     PNG_SIGNATURE,
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
+    pngChunk('IHDR', ihdr),
+    pngChunk('IDAT', deflateSync(raw)),
+    pngChunk('IEND', Buffer.alloc(0)),
   ])
 }
 

@@ -41,6 +41,13 @@ export function int(value: unknown, allowed?: readonly number[]): number {
   return value
 }
 
+// Milliseconds since the epoch, within the range of dates (beyond it no date can be shown).
+export function date(value: unknown): number {
+  const ms = int(value)
+  if (Math.abs(ms) > 8.64e15) throw new Refuse()
+  return ms
+}
+
 // The request's `data`, or an empty record when it has none.
 export function dataOf(req: Rec, required = false): Rec {
   if (req.data === undefined && !required) return {}

@@ -43,16 +43,53 @@ export class Region {
   }
 }
 
+// What one connection may have waiting at once; past it the connection is dropped, so a client that
+// sends faster than it is served cannot take the server's memory from everyone else.
+export const MAX_WAITING_RECORDS = 64
+export const MAX_WAITING_BYTES = 24 * 1024 * 1024
+
+// Size of a record as it came on the wire (its JSON text), without building that text.
+export function wireSize(value: unknown, limit = Infinity): number {
+  let size = 0
+  const stack: unknown[] = [value]
+  while (stack.length > 0 && size <= limit) {
+    const v = stack.pop()
+    if (typeof v === 'string') size += v.length + 2
+    else if (Array.isArray(v)) {
+      size += 2 + v.length
+      for (const item of v) stack.push(item)
+    } else if (v !== null && typeof v === 'object') {
+      size += 2
+      for (const [key, item] of Object.entries(v)) {
+        size += key.length + 4
+        stack.push(item)
+      }
+    } else size += 8
+  }
+  return size
+}
+
 export class Session {
   uid?: string
+  closed = false
   private chain: Promise<void> = Promise.resolve()
+  private waitingRecords = 0
+  private waitingBytes = 0
 
   constructor(
     readonly region: Region,
     readonly socket: Socket,
   ) {}
 
+  // The connection has gone: nothing it still had waiting is handled.
+  close() {
+    this.closed = true
+    this.signOut()
+  }
+
   signIn(uid: string) {
+    // A request still running when its connection went must not sign that connection in again.
+    if (this.closed) return
     this.signOut()
     this.uid = uid
     let set = this.region.online.get(uid)
@@ -69,7 +106,26 @@ export class Session {
   }
 
   enqueue(record: unknown, handlers: Record<number, Handler>) {
-    this.chain = this.chain.then(() => dispatch(this, record, handlers))
+    if (this.closed) return
+    const bytes = wireSize(record, MAX_WAITING_BYTES)
+    if (this.waitingRecords + 1 > MAX_WAITING_RECORDS || this.waitingBytes + bytes > MAX_WAITING_BYTES) {
+      console.warn('devserver: a connection sent more than it may have waiting; dropped')
+      this.close()
+      this.socket.disconnect(true)
+      return
+    }
+    this.waitingRecords++
+    this.waitingBytes += bytes
+    this.chain = this.chain.then(async () => {
+      try {
+        if (!this.closed) await dispatch(this, record, handlers)
+      } catch (err) {
+        console.error('devserver: dispatch failed:', err instanceof Error ? err.message : String(err))
+      } finally {
+        this.waitingRecords--
+        this.waitingBytes -= bytes
+      }
+    })
   }
 }
 

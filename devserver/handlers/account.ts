@@ -3,7 +3,7 @@ import type { FuncodeName } from '../../src/core/funcodes'
 import { models } from '../../src/core/models'
 import type { AppVersion } from '../../src/core/types'
 import { hashSecret, verifySecret } from '../passwords'
-import { dataOf, int, isRecord, LIMITS, optText, Refuse, text } from '../protocol'
+import { dataOf, date, int, isRecord, LIMITS, optText, Refuse, text } from '../protocol'
 import type { Ctx, Handler } from '../session'
 import { decodePngDataUrl } from '../uploads'
 import { friendRecord, publicUser, safeRecord, type UserRec } from '../world'
@@ -119,7 +119,7 @@ export const accountHandlers: Partial<Record<FuncodeName, Handler>> = {
     const nickname = optText(data.nickname, LIMITS.nickname)
     const introduce = optText(data.introduce, LIMITS.introduce)
     const gender = parseGender(data.gender)
-    const birthday = data.birthday === undefined ? undefined : int(data.birthday)
+    const birthday = data.birthday === undefined ? undefined : date(data.birthday)
     if (nickname !== undefined) user.nickname = nickname
     if (introduce !== undefined) user.introduce = introduce
     if (gender !== undefined) user.gender = gender

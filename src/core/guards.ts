@@ -23,3 +23,41 @@ export function recordData(record: unknown): Record<string, any> | undefined {
   const data = (record as { data?: unknown }).data
   return isRec(data) ? data : undefined
 }
+
+// ---- field readers for screens: a field of the wrong type reads as missing (undefined)
+
+// A text field: the text itself, or undefined when it is not a text.
+export function textField(x: unknown): string | undefined {
+  return typeof x === 'string' ? x : undefined
+}
+
+// A number field: a finite number, or undefined.
+export function numberField(x: unknown): number | undefined {
+  return typeof x === 'number' && Number.isFinite(x) ? x : undefined
+}
+
+// Farthest a date may lie from the epoch, in milliseconds; beyond it `new Date` is an invalid date.
+export const MAX_DATE_MS = 8.64e15
+
+// A date field in milliseconds: a number within the range of dates, or undefined.
+export function dateField(x: unknown): number | undefined {
+  const ms = numberField(x)
+  return ms !== undefined && Math.abs(ms) <= MAX_DATE_MS ? ms : undefined
+}
+
+// A coded value sent as number or text (gender 1 or "1"): its text form, or undefined.
+export function codeField(x: unknown): string | undefined {
+  if (typeof x === 'string') return x
+  const n = numberField(x)
+  return n === undefined ? undefined : String(n)
+}
+
+// An id field: a usable id, or undefined.
+export function idField(x: unknown): string | undefined {
+  return isId(x) ? x : undefined
+}
+
+// The id of a user record, '' when it has none. The one signed-in test: userId(me) !== ''.
+export function userId(user: unknown): string {
+  return isRec(user) && isId(user._id) ? user._id : ''
+}

@@ -9,6 +9,7 @@ import type { Registry } from './stores'
 import type { Acs } from './acs'
 import type { Locale } from './locale'
 import type { Tools } from './tools'
+import { userId } from './guards'
 
 export type Callback = (record: any) => void
 
@@ -26,6 +27,13 @@ export const RESET_ON_DISCONNECT = [
   'friendroominfo',
   'friendmessages',
 ] as const
+
+// Where a throwing callback is reported; the unit tests make a report fail the test.
+export const callbackFailures = {
+  report(funcode: number, err: unknown) {
+    console.error('callback failed', funcode, err)
+  },
+}
 
 export class Mgr {
   version!: AppVersion
@@ -81,7 +89,7 @@ export class Mgr {
       try {
         cb(record)
       } catch (err) {
-        console.error('callback failed', funcode, err)
+        callbackFailures.report(funcode, err)
       }
     }
   }
@@ -116,8 +124,13 @@ export class Mgr {
     this.socket = undefined
   }
 
+  // The same signed-in test as the screens', so a record signs in for all of them or for none.
+  __signed_in(): boolean {
+    return userId(this.rts?.me?.data?.me) !== ''
+  }
+
   __on_disconnect() {
-    if (!this.rts?.me?.data?.me?._id) return
+    if (!this.__signed_in()) return
     for (const key of RESET_ON_DISCONNECT) this.rts[key].reset_data()
   }
 
@@ -126,7 +139,7 @@ export class Mgr {
     if (!router) return
     const current = router.currentRoute.value.name
     if (this.configs.server.ca) {
-      if (this.rts.me.data.me._id) return
+      if (this.__signed_in()) return
       if (current !== 'comeacross') {
         console.warn('disconnect need go comeacross')
         router.push({ name: 'comeacross' })

@@ -16,10 +16,12 @@
 //   groupLeaveCleanup(this.refroom, this.owner)                     drop the room's caches unless still a member
 //   queryText(this.$route.query.refuser), queryInt(this.$route.query.type)
 //   signedInId()                                                    '' while nobody is signed in
+//   query: { refuser: wellFormed(record._id) }                      wire text made safe for an address
 import { defineComponent } from 'vue'
 import type { Router, LocationQueryValue } from 'vue-router'
 import { showConfirmDialog, showFailToast, showNotify, showSuccessToast, showToast } from 'vant'
 import { getMgr } from './current'
+import { codeField, numberField, userId } from './guards'
 import type { FuncodeName } from './funcodes'
 import type { Callback } from './mgr'
 
@@ -103,8 +105,13 @@ export interface ResultRecord {
   code: number
 }
 
+// The result message key of a reply; a code that is not a number is no known result: the failure's.
+export function resultKeypath(reply: ResultRecord): string {
+  return getMgr().locale.getFcKeypath(reply.funcode, numberField(reply.code) ?? -1)
+}
+
 export function resultText(reply: ResultRecord, suffix = ''): string {
-  return text(getMgr().locale.getFcKeypath(reply.funcode, reply.code) + suffix)
+  return text(resultKeypath(reply) + suffix)
 }
 
 // Returns whether the request succeeded, so a caller can go on with its success step.
@@ -150,22 +157,40 @@ function prefixOf(kind: PictureKind): string | undefined {
   return server.report.img.prefix
 }
 
-// A stored picture name becomes its address; no name gives `fallback` (by default the kind's own).
+// A stored picture name becomes its address; no name, or one that is not well-formed text, gives
+// `fallback` (by default the kind's own).
 export function pictureUrl(kind: PictureKind, name: unknown, fallback = DEFAULT_PICTURE[kind]): string {
   const prefix = prefixOf(kind)
-  if (typeof name !== 'string' || name === '' || !prefix) return fallback
+  if (typeof name !== 'string' || name === '' || !prefix || !isWellFormed(name)) return fallback
   return prefix + '/' + encodeURIComponent(name)
+}
+
+// ---- wire text in addresses
+
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g
+
+function isWellFormed(s: string): boolean {
+  LONE_SURROGATE.lastIndex = 0
+  return !LONE_SURROGATE.test(s)
+}
+
+// Lone surrogates become U+FFFD (as String.prototype.toWellFormed does), so that the text can be
+// encoded into an address or a route query; anything but a text becomes ''.
+export function wellFormed(x: unknown): string {
+  if (typeof x !== 'string') return ''
+  return x.replace(LONE_SURROGATE, '\uFFFD')
 }
 
 // ---- who and what a record is about
 
+// Ids compared as text; a field that is neither text nor number matches nothing.
 function sameId(a: unknown, b: unknown): boolean {
-  return a != null && a !== '' && String(a) === String(b)
+  const t = codeField(a)
+  return t !== undefined && t !== '' && t === codeField(b)
 }
 
 export function signedInId(): string {
-  const id = getMgr().rts.me.data.me?._id
-  return id == null ? '' : String(id)
+  return userId(getMgr().rts.me.data.me)
 }
 
 export type GoneAction = 'stay' | 'message' | 'reread'
@@ -183,7 +208,8 @@ export function friendGone(reply: GoneRecord, me: string, friend: string): 'stay
   const data = reply.data
   if (!data || typeof data !== 'object' || data.owner == null || data.refuser == null) return 'stay'
   if (reply.funcode === f.funcode_setlimit) {
-    if (!data.limit || Number(data.limit) === 0) return 'stay'
+    const limit = codeField(data.limit)
+    if (!limit || Number(limit) === 0) return 'stay'
   } else if (reply.funcode !== f.funcode_breakfriend) return 'stay'
   const other = sameId(data.owner, me) ? data.refuser : data.owner
   return sameId(other, friend) ? 'message' : 'stay'

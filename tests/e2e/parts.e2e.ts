@@ -267,6 +267,36 @@ describe('rich text in Chromium', () => {
     await page.context().close()
   })
 
+  it('keeps its styles inside its own box: nothing it holds covers the page', async () => {
+    const page = await open('richtext')
+    const html =
+      '<p style="color: rgb(255, 0, 0); font-weight: bold">red</p>' +
+      '<div class="cover" style="position:fixed;inset:0;z-index:2147483647;background:#000">fixed</div>' +
+      '<div class="cover" style="position:absolute;left:-500px;top:-500px;width:3000px;height:3000px">abs</div>' +
+      '<div class="cover" style="margin-top:-2000px;height:4000px;transform:scale(5)">big</div>'
+    const seen = await page.evaluate((markup) => {
+      const host: HTMLElement = (window as any).mountRich(markup)
+      host.style.cssText = 'position:absolute;left:100px;top:300px;width:150px;height:80px;overflow:visible'
+      const box = host.querySelector('.rich-text')!.getBoundingClientRect()
+      const covered: string[] = []
+      for (const [x, y] of [
+        [5, 5],
+        [385, 5],
+        [5, 835],
+        [385, 835],
+        [box.left + box.width / 2, box.bottom + 40],
+        [box.left - 20, box.top + 10],
+      ]) {
+        const hit = document.elementFromPoint(x, y)
+        if (hit?.closest('.cover')) covered.push(`${x},${y}`)
+      }
+      const p = host.querySelector('p')!
+      return { covered, colour: getComputedStyle(p).color, weight: getComputedStyle(p).fontWeight }
+    }, html)
+    expect(seen).toEqual({ covered: [], colour: 'rgb(255, 0, 0)', weight: '700' })
+    await page.context().close()
+  })
+
   it('keeps harmless formatting, web links and raster pictures', async () => {
     const page = await open('richtext')
     const html =

@@ -1,4 +1,5 @@
 // Pure helpers of the me tab, the profile editor and the security screens.
+import { codeField, dateField, textField } from '../../core/guards'
 import type { User } from '../../core/types'
 
 // Quick start refuses shorter accounts and passwords, so the editors must not accept them either:
@@ -61,19 +62,22 @@ function yearsBefore(now: Date, years: number): Date {
 }
 
 // The editor's copy of the signed-in user, with the defaults a new account needs to be editable.
+// A field of the wrong type reads as missing, so the editor shows and sends its default instead.
 export function profile_defaults(record: User, now: Date = new Date()): ProfileCopy {
   const copy: Record<string, unknown> = { ...record }
-  const g = record.gender
-  copy.gender = g !== undefined && g !== null && g !== '' && Number(g) !== 0 ? String(g) : '2'
-  const b = Number(record.birthday)
-  copy.birthday = record.birthday && Number.isFinite(b) ? b : yearsBefore(now, 18).getTime()
-  if (!record.introduce) copy.introduce = ' '
+  copy.avatar = textField(record.avatar)
+  copy.nickname = textField(record.nickname)
+  const g = codeField(record.gender)
+  copy.gender = g !== undefined && g !== '' && Number(g) !== 0 ? g : '2'
+  copy.birthday = dateField(record.birthday) || yearsBefore(now, 18).getTime()
+  copy.introduce = textField(record.introduce) || ' '
   return copy as ProfileCopy
 }
 
-// 2001-3-7: local date, no leading zeros.
+// 2001-3-7: local date, no leading zeros; nothing for a time outside the range of dates.
 export function birthday_fmt(ms: number): string {
   const d = new Date(ms)
+  if (Number.isNaN(d.getTime())) return ''
   return d.getFullYear() + '-' + (d.getMonth() + 1) + '-' + d.getDate()
 }
 

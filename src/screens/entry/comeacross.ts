@@ -1,4 +1,5 @@
 // Rules of the stranger cards and their queue, kept apart from the components so they read plainly.
+import { idField, isRec, numberField, textField } from '../../core/guards'
 import type { User } from '../../core/types'
 
 export const DEFAULT_DURATION = 5
@@ -19,19 +20,15 @@ export interface CardData {
   gender: string | number
 }
 
-function field(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
-
 export function cardData(record: User | undefined): CardData {
-  const r = (record && typeof record === 'object' ? record : {}) as User
+  const r = (isRec(record) ? record : {}) as Record<string, unknown>
   const gender = r.gender
   return {
-    _id: field(r._id),
-    nickname: field(r.nickname),
-    introduce: field(r.introduce),
-    avatar: field(r.avatar),
-    gender: typeof gender === 'number' || typeof gender === 'string' ? gender : '',
+    _id: idField(r._id) ?? '',
+    nickname: textField(r.nickname) ?? '',
+    introduce: textField(r.introduce) ?? '',
+    avatar: textField(r.avatar) ?? '',
+    gender: typeof gender === 'string' ? gender : (numberField(gender) ?? ''),
   }
 }
 

@@ -1,4 +1,5 @@
 // The quick-start form's checks and how the greeting reply turns into notices.
+import { isRec, textField } from '../../core/guards'
 
 export const MIN_LENGTH = 6
 
@@ -20,7 +21,7 @@ export function submitCheck(form: QuickstartForm): SubmitCheck {
 
 // Server markup for a notice; anything but text is shown as nothing.
 function markup(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+  return textField(value) ?? ''
 }
 
 export interface Notice {
@@ -44,13 +45,12 @@ export function greetingOutcome(
   keypath: string,
   t: Translate,
 ): GreetingOutcome {
-  const d = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>
+  const d: Record<string, unknown> = isRec(data) ? data : {}
   if (code === 0) {
     const outcome: GreetingOutcome = { passed: true }
-    if (d.hitip) outcome.hitip = { title: markup(d.title), content: markup(d.content) }
-    const x = d.hitipx
-    if (x && typeof x === 'object') {
-      const w = x as Record<string, unknown>
+    if (d.hitip === true) outcome.hitip = { title: markup(d.title), content: markup(d.content) }
+    const w = d.hitipx
+    if (isRec(w)) {
       outcome.hitipx = { close: markup(w.close), title: markup(w.title), content: markup(w.content) }
     }
     return outcome

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { takeCallbackFailures } from '../setup'
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
@@ -47,6 +48,7 @@ describe('callbacks', () => {
     mgr.__funcode_common({ funcode: 200022, code: 0, data: {} })
     expect(order).toEqual(['store', 'a', 'b'])
     expect(err).toHaveBeenCalledTimes(1)
+    expect(takeCallbackFailures()).toHaveLength(1)
   })
 
   it('off removes the very callback once; a second off or an unknown funcode only warns', () => {
@@ -166,6 +168,38 @@ describe('lost channel', () => {
     await vi.waitFor(() => expect(resets).toHaveLength(11))
     expect(mgr.status_connection()).toBe(true)
     await vi.waitFor(() => expect(connections).toBe(2), { timeout: 5000 })
+    mgr.close_connection()
+    await new Promise<void>((ok) => io.close(() => ok()))
+  })
+})
+
+describe('disconnect made by the server', () => {
+  it('is followed by a reconnection, the lost-channel reset and delivery of what was sent meanwhile', async () => {
+    const http = createServer()
+    const io = new Server(http, { path: '/project_zelkaus/plexor' })
+    const got: any[] = []
+    let connections = 0
+    io.on('connection', (socket) => {
+      connections++
+      socket.on('im', (r) => got.push(r))
+    })
+    await new Promise<void>((ok) => http.listen(0, '127.0.0.1', ok))
+    const mgr = new Mgr()
+    const server = createServerConfig()
+    server.switch_ca('us', 'United States')
+    server.project_domain = `http://127.0.0.1:${(http.address() as AddressInfo).port}`
+    mgr.configs = { server }
+    const { rts, resets } = storesWithLogin(true)
+    mgr.rts = rts as any
+    mgr.open_connection()
+    await vi.waitFor(() => expect(connections).toBe(1))
+    for (const s of io.of('/').sockets.values()) s.disconnect(true)
+    await vi.waitFor(() => expect(resets).toEqual([...RESET_ON_DISCONNECT]))
+    expect(mgr.status_connection()).toBe(true)
+    // A greeting sent while the channel is down goes out once it is back.
+    mgr.emit(funcodes.funcode_csayhi, { data: { n: 1 } })
+    await vi.waitFor(() => expect(connections).toBe(2), { timeout: 5000 })
+    await vi.waitFor(() => expect(got).toEqual([{ funcode: funcodes.funcode_csayhi, data: { n: 1 } }]))
     mgr.close_connection()
     await new Promise<void>((ok) => io.close(() => ok()))
   })

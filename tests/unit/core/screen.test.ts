@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { closeDialog, closeNotify, closeToast } from 'vant'
-import { createTestApp, type TestApp } from '../screens/mount'
+import { connect, createTestApp, type TestApp } from '../screens/mount'
 import {
   confirmAction,
   friendGone,
@@ -19,6 +19,7 @@ import {
   resultText,
   signedInId,
   toastResult,
+  wellFormed,
 } from '@/core/screen'
 import { funcodes } from '@/core/funcodes'
 
@@ -175,6 +176,30 @@ describe('picture addresses', () => {
     expect(pictureUrl('user', '', pictures.default_person_picture)).toBe(pictures.default_person_picture)
   })
 
+  it.each([
+    ['a lone high surrogate', '\ud800'],
+    ['a lone low surrogate inside a name', 'a\udc00b.png'],
+    ['a pair in the wrong order', '\udc00\ud800'],
+    ['a text that is not one', { toString: 1 }],
+    ['a list', ['a.png']],
+  ])('never throws: %s gives the kind default', async (_name, name) => {
+    const { mgr } = await createTestApp()
+    ;(window as any).__zelka_init = { d: 1 }
+    mgr.configs.server.switch_ca('de', 'Germany')
+    expect(pictureUrl('user', name)).toBe(pictures.default_user_avatar)
+    expect(pictureUrl('room', name)).toBe(pictures.default_room_avatar)
+    expect(pictureUrl('message', name)).toBe('')
+  })
+
+  it('keeps a well-formed name outside the basic plane', async () => {
+    const { mgr } = await createTestApp()
+    ;(window as any).__zelka_init = { d: 1 }
+    mgr.configs.server.switch_ca('de', 'Germany')
+    expect(pictureUrl('user', '😀.png')).toBe(
+      mgr.configs.server.base + '/upload/user/avatar/%F0%9F%98%80.png',
+    )
+  })
+
   it('ships every named picture as an SVG of its own', () => {
     const urls = Object.values(pictures)
     expect(Object.keys(pictures)).toHaveLength(12)
@@ -278,6 +303,51 @@ describe('query and sign-in', () => {
   ])('%j reads as %j and %d', (v, asText, asInt) => {
     expect(queryText(v)).toBe(asText)
     expect(queryInt(v)).toBe(asInt)
+  })
+
+  it.each([
+    ['plain text', 'abc', 'abc'],
+    ['a pair', 'a😀b', 'a😀b'],
+    ['a lone high surrogate', 'a\ud800b', 'a\ufffdb'],
+    ['a lone low surrogate', '\udc00', '\ufffd'],
+    ['a high surrogate at the end', 'ab\ud83d', 'ab\ufffd'],
+    ['two highs before a low', '\ud800\ud800\udc00', '\ufffd\ud800\udc00'],
+    ['a reversed pair', '\udc00\ud800', '\ufffd\ufffd'],
+    ['not a text', 42, ''],
+  ])('wellFormed: %s', (_name, value, expected) => {
+    expect(wellFormed(value)).toBe(expected)
+    expect(() => encodeURIComponent(wellFormed(value))).not.toThrow()
+  })
+
+  it('a route query of wellFormed wire text navigates', async () => {
+    const { router } = await createTestApp()
+    await router.push({ name: 'accountusername', query: { username: wellFormed('x\ud800') } })
+    expect(router.currentRoute.value.query.username).toBe('x\ufffd')
+  })
+
+  // One test for every part: a record signs in screens, the lost-channel reset and the gate together, or none.
+  it.each([
+    ['5e8f1a2b00', true],
+    [0, false],
+    [false, false],
+    ['', false],
+    [{ toString: 'x' }, false],
+    [['5e8f1a2b00'], false],
+  ])('a quick start with _id %j signs in: %s', async (_id, signedIn) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const app = await createTestApp()
+    connect(app)
+    const { mgr, router, channels } = app
+    mgr.emitcb(funcodes.funcode_quickstart, { code: 0, data: { user: { _id } } })
+    expect(signedInId()).toBe(signedIn ? _id : '')
+    const notices = mgr.rts.notices.data.notices
+    await router.push('/message')
+    mgr.gotoGate()
+    if (!signedIn) await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('comeacross'))
+    else expect(router.currentRoute.value.name).toBe('message')
+    channels[0].fire('disconnect', 'transport close')
+    expect(mgr.rts.notices.data.notices !== notices).toBe(signedIn)
+    expect(mgr.rts.me.data.me._id === undefined).toBe(signedIn)
   })
 
   it('is empty until someone is signed in', async () => {

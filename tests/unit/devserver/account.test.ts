@@ -208,6 +208,16 @@ describe('account settings', () => {
     expect(avatar.data.user.avatar).toMatch(/^[0-9a-f]{24}\.png$/)
     expect((await finn.client.next('funcode_frienddetail')).data.user.avatar).toBe(avatar.data.user.avatar)
   })
+  it('keeps a birthday only within the range of dates', async () => {
+    const vera = await h.user('Vera')
+    const change = (birthday: number) =>
+      vera.client.request('funcode_changeprofile', { owner: vera.id, data: { birthday } })
+    for (const birthday of [9e15, -8.64e15 - 1]) expect((await change(birthday)).code).toBe(-1)
+    expect(h.server.world('de')!.users.get(vera.id)!.birthday).toBeUndefined()
+    for (const birthday of [8.64e15, -8.64e15]) {
+      expect((await change(birthday)).data.user.birthday).toBe(birthday)
+    }
+  })
 })
 
 describe('come across', () => {

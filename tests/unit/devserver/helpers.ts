@@ -4,6 +4,7 @@ import { connectClient, type ProtocolClient } from '../../../devserver/client'
 import { startDevServer, type DevServer, type DevServerOptions } from '../../../devserver/index'
 import { avatarPng } from '../../../devserver/png'
 import type { World } from '../../../devserver/world'
+import { befriend } from '../../../devserver/stage'
 
 export interface Member {
   client: ProtocolClient
@@ -51,22 +52,7 @@ export function useServer(options: DevServerOptions = {}) {
   return h
 }
 
-// The other user sends a friend request, this one agrees; both inboxes are left empty.
-export async function befriend(from: Member, to: Member) {
-  await from.client.request('funcode_reqfriend', { owner: from.id, refuser: to.id, data: {} })
-  const answer = {
-    owner: to.id,
-    refuser: to.id,
-    initiator: from.id,
-    action: 1,
-    data: { resmsg: '', remark: '' },
-  }
-  const reply = await to.client.request('funcode_resfriend', answer)
-  await Promise.all([from.client.sync(), to.client.sync()])
-  from.client.clear()
-  to.client.clear()
-  return reply.data.friend.refroom as string
-}
+export { befriend } from '../../../devserver/stage'
 
 // `owner` befriends `friend` and creates a group with them in it; gives the room id.
 export async function groupWith(owner: Member, friend: Member, name: string) {

@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import pngjs from 'pngjs'
 import { avatarPng, PNG_SIGNATURE } from '../../../devserver/png'
 import { befriend, groupWith, pngDataUrl, snapshot, useServer } from './helpers'
 
 const h = useServer()
+const { PNG } = pngjs
 
 function pngOfSize(bytes: number): Buffer {
   const png = Buffer.alloc(bytes)
@@ -110,7 +112,7 @@ describe('requests act only for the signed-in user', () => {
 })
 
 describe('uploads', () => {
-  it('takes PNG data URLs of at most 5242880 bytes and nothing else', async () => {
+  it('takes PNG data URLs of real pictures and nothing else', async () => {
     const vera = await h.user('Vera')
     const avatar = (value: unknown) =>
       vera.client.request('funcode_changeavatar', { owner: vera.id, data: { avatar: value } })
@@ -120,11 +122,13 @@ describe('uploads', () => {
       'data:image/png;base64,' + Buffer.from('GIF89a not a png at all').toString('base64'),
       'data:image/png;base64,%%%%',
       'data:image/png;base64,' + pngOfSize(5242881).toString('base64'),
+      // Signature and header name, but no picture behind them.
+      'data:image/png;base64,' + pngOfSize(5242880).toString('base64'),
       42,
     ]
     for (const value of refused) expect((await avatar(value)).code).toBe(-1)
     expect(h.server.world('de')!.users.get(vera.id)!.avatar).toBe('')
-    expect((await avatar('data:image/png;base64,' + pngOfSize(5242880).toString('base64'))).code).toBe(0)
+    expect((await avatar(pngDataUrl())).code).toBe(0)
   })
 
   it('stores under a name of its own and serves it as a PNG, not sniffed', async () => {
@@ -141,7 +145,9 @@ describe('uploads', () => {
     expect(res.status).toBe(200)
     expect(res.headers.get('content-type')).toBe('image/png')
     expect(res.headers.get('x-content-type-options')).toBe('nosniff')
-    expect(Buffer.from(await res.arrayBuffer()).equals(png)).toBe(true)
+    // Kept as decoded and encoded again: the same pixels.
+    const served = PNG.sync.read(Buffer.from(await res.arrayBuffer()))
+    expect(served.data.equals(PNG.sync.read(png).data)).toBe(true)
 
     for (const path of [
       `/project_zelkaus/upload/user/avatar/${name}`,

@@ -49,8 +49,23 @@ describe('profile defaults', () => {
     [{ gender: 0, birthday: 0, introduce: '' }, '2', new Date(2006, 4, 10, 9, 30, 15).getTime(), ' '],
     [{ gender: 1, birthday: 981504000000, introduce: 'hi' }, '1', 981504000000, 'hi'],
     [{ gender: '2', birthday: 5, introduce: 'x' }, '2', 5, 'x'],
+    // Fields of the wrong type, and a date beyond the range of dates, read as missing.
+    [
+      { gender: { toString: 1 }, birthday: 9e15, introduce: ['a'] },
+      '2',
+      new Date(2006, 4, 10, 9, 30, 15).getTime(),
+      ' ',
+    ],
+    [
+      { gender: NaN, birthday: '981504000000', introduce: 7 },
+      '2',
+      new Date(2006, 4, 10, 9, 30, 15).getTime(),
+      ' ',
+    ],
   ])('%j becomes gender %j, birthday %j, introduce %j', (user, gender, birthday, introduce) => {
-    const copy = profile_defaults({ _id: 'u1', nickname: 'Ann', avatar: 'a.png', ...user }, now)
+    // Off the wire, any field may hold anything.
+    const record = { _id: 'u1', nickname: 'Ann', avatar: 'a.png', ...user } as Record<string, unknown>
+    const copy = profile_defaults(record, now)
     expect(copy).toMatchObject({ _id: 'u1', nickname: 'Ann', avatar: 'a.png', gender, birthday, introduce })
   })
 
