@@ -1,0 +1,200 @@
+// The message list and the two chats against the development server, with users staged over the protocol.
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { deflateSync } from 'node:zlib'
+import { useApp } from './harness'
+import { befriend, breakFriendship, groupOf, openAs, pullDown, user } from './harness/social'
+
+const WAIT = { timeout: 20_000 }
+
+const tab = (page: Page, name: string) => page.locator('.van-tabbar').getByText(name, { exact: true })
+const row = (page: Page, text: string) => page.locator('.chat-thumb', { hasText: text })
+const bubbles = (page: Page) => page.locator('.chat-bubble .chat-bubble-text')
+
+async function openMessages(page: Page) {
+  await tab(page, 'Message').click()
+  await page.locator('.screen-message').waitFor()
+}
+
+// A small real PNG, for the picture road.
+function png(): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
+    return c >>> 0
+  })
+  const crc = (buf: Buffer) => {
+    let c = 0xffffffff
+    for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8)
+    return (c ^ 0xffffffff) >>> 0
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(4)
+    head.writeUInt32BE(data.length)
+    const body = Buffer.concat([Buffer.from(type), data])
+    const tail = Buffer.alloc(4)
+    tail.writeUInt32BE(crc(body))
+    return Buffer.concat([head, body, tail])
+  }
+  const w = 8
+  const ihdr = Buffer.alloc(13)
+  ihdr.writeUInt32BE(w, 0)
+  ihdr.writeUInt32BE(w, 4)
+  ihdr.set([8, 2, 0, 0, 0], 8)
+  const raw = Buffer.alloc((w * 3 + 1) * w, 0x80)
+  for (let y = 0; y < w; y++) raw[y * (w * 3 + 1)] = 0
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ])
+}
+
+describe('conversations', () => {
+  const app = useApp()
+
+  it('a friend request shows its row in the message list', async () => {
+    const ann = await user(app, 'Ann')
+    const bob = await user(app, 'Bob')
+    await bob.client.request('funcode_reqfriend', {
+      owner: bob.id,
+      refuser: ann.id,
+      data: { reqmsg: 'hi Ann' },
+    })
+    const { page } = await openAs(app, ann)
+    await openMessages(page)
+    await expect.poll(() => row(page, 'hi Ann').textContent(), WAIT).toContain('Waiting to be processed')
+  })
+
+  it('friends chat: text both ways, a picture, an older page, and the unread count cleared on leaving', async () => {
+    const ann = await user(app, 'Ann')
+    const bob = await user(app, 'Bob')
+    const room = await befriend(bob, ann)
+    for (let i = 1; i <= 24; i++) {
+      await bob.client.request('funcode_friendmessagesend', {
+        owner: bob.id,
+        refuser: ann.id,
+        data: { type: 1, ctype: 0, content: 'old ' + i },
+      })
+    }
+    const { page } = await openAs(app, ann)
+    await openMessages(page)
+    const bobRow = row(page, 'Bob')
+    // The messages and the line of the accepted request.
+    await expect.poll(() => bobRow.locator('.chat-thumb-count').textContent(), WAIT).toBe('25')
+
+    await bobRow.click()
+    await page.locator('.screen-friendchat').waitFor()
+    await expect.poll(() => page.locator('.van-nav-bar__title').textContent(), WAIT).toBe('Bob')
+    // The newest page of twenty, oldest first.
+    await expect.poll(() => bubbles(page).first().textContent(), WAIT).toBe('old 5')
+    expect(await bubbles(page).allTextContents()).toHaveLength(20)
+    expect(await bubbles(page).last().textContent()).toBe('old 24')
+
+    await page.locator('.chat-view-text input').fill('hello Bob')
+    await page.getByRole('button', { name: 'Send' }).click()
+    const got = await bob.client.next(
+      'funcode_friendmessagesend',
+      (r) => r.data?.message?.content === 'hello Bob',
+    )
+    expect(got.data).toMatchObject({ owner: ann.id, refuser: bob.id, message: { refroom: room } })
+    await expect.poll(() => page.locator('.chat-bubble-pending').count(), WAIT).toBe(0)
+
+    await bob.client.request('funcode_friendmessagesend', {
+      owner: bob.id,
+      refuser: ann.id,
+      data: { type: 1, ctype: 0, content: 'hi Ann' },
+    })
+    await expect.poll(() => bubbles(page).last().textContent(), WAIT).toBe('hi Ann')
+
+    // A picture, through the sheet and the system chooser.
+    await page.locator('.chat-view-add').click()
+    const chooser = page.waitForEvent('filechooser')
+    await page.locator('.van-share-sheet__option').first().click()
+    await (await chooser).setFiles({ name: 'dot.png', mimeType: 'image/png', buffer: png() })
+    const pic = await bob.client.next('funcode_friendmessagesend', (r) => r.data?.message?.ctype === 1)
+    expect(pic.data.message.img).toMatch(/\.png$/)
+    await expect.poll(() => page.locator('.chat-bubble-picture img').count(), WAIT).toBe(1)
+    await expect
+      .poll(() => page.locator('.chat-bubble-picture img').getAttribute('src'), WAIT)
+      .toContain('/upload/message/img/')
+
+    // Pull down for the older page, once the sheet has gone.
+    await page.locator('.van-overlay').waitFor({ state: 'hidden' })
+    await page.evaluate(() => window.scrollTo(0, 0))
+    await pullDown(page, '.chat-view-area')
+    await expect.poll(() => bubbles(page).first().textContent(), WAIT).toBe('old 1')
+    expect(await bubbles(page).allTextContents()).toHaveLength(26)
+
+    await page.locator('.van-nav-bar__left').click()
+    await page.locator('.screen-message').waitFor()
+    await expect.poll(() => bobRow.locator('.chat-thumb-count').count(), WAIT).toBe(0)
+  })
+
+  it('an ex-friend: the can-add state; a block push while chatting goes to the message list', async () => {
+    const ann = await user(app, 'Ann')
+    const bob = await user(app, 'Bob')
+    const cy = await user(app, 'Cy')
+    await befriend(bob, ann)
+    await befriend(cy, ann)
+    for (const who of [bob, cy])
+      await who.client.request('funcode_friendmessagesend', {
+        owner: who.id,
+        refuser: ann.id,
+        data: { type: 1, ctype: 0, content: 'from ' + who.name },
+      })
+    await breakFriendship(bob, ann)
+    const { page } = await openAs(app, ann)
+    await openMessages(page)
+
+    await row(page, 'from Bob').click()
+    await page.locator('.screen-friendchat').waitFor()
+    await page.getByText('Add as a friend to continue chatting').waitFor()
+    expect(await page.locator('.chat-view-text input').isDisabled()).toBe(true)
+
+    await page.locator('.van-nav-bar__left').click()
+    await row(page, 'from Cy').click()
+    await expect.poll(() => bubbles(page).allTextContents(), WAIT).toEqual(['from Cy'])
+    await cy.client.request('funcode_setlimit', { owner: cy.id, refuser: ann.id, data: { limit: 1 } })
+    await page.locator('.screen-message').waitFor(WAIT)
+  })
+
+  it('a new group: every system line once; a kick returns to the list; a dissolved room is stopped', async () => {
+    const ann = await user(app, 'Ann')
+    const bob = await user(app, 'Bob')
+    await befriend(bob, ann)
+    const { page } = await openAs(app, ann)
+    await openMessages(page)
+    // Created while the user is signed in: its system lines arrive as pushes before the first page.
+    const room = await groupOf(bob, [ann], 'Hikers')
+
+    await row(page, 'Hikers').click()
+    await page.locator('.screen-groupchat').waitFor()
+    await expect.poll(() => page.locator('.chat-bubble-line').count(), WAIT).toBe(2)
+    const lines = await page.locator('.chat-bubble-line').allTextContents()
+    expect(new Set(lines).size).toBe(2)
+
+    await page.locator('.chat-view-text input').fill('hi all')
+    await page.getByRole('button', { name: 'Send' }).click()
+    await bob.client.next('funcode_groupmessagesend', (r) => r.data?.message?.content === 'hi all')
+    await expect.poll(() => page.locator('.chat-bubble-right').count(), WAIT).toBe(1)
+    await expect.poll(() => page.locator('.chat-bubble-pending').count(), WAIT).toBe(0)
+
+    await bob.client.request('funcode_kickgroup', { owner: bob.id, refuser: ann.id, refroom: room })
+    await page.locator('.screen-message').waitFor(WAIT)
+
+    // Back in, then the room is dissolved: its chat shows the stopped state.
+    const room2 = await groupOf(bob, [ann], 'Climbers')
+    await expect.poll(() => row(page, 'Climbers').count(), WAIT).toBe(1)
+    await bob.client.request('funcode_dissolveroom', { owner: bob.id, refroom: room2 })
+    // The room left the user's groups, so its row has the generic name now; the newest row is it.
+    await expect.poll(() => row(page, 'Climbers').count(), WAIT).toBe(0)
+    await page.locator('.chat-thumb').first().click()
+    await page.locator('.screen-groupchat').waitFor()
+    await expect.poll(() => page.locator('.van-nav-bar__title').textContent(), WAIT).toBe('Climbers')
+    await expect.poll(() => page.locator('.chat-view-send').isDisabled(), WAIT).toBe(true)
+    expect(await page.locator('.chat-view-area').count()).toBe(0)
+    await page.locator('.chat-block', { hasText: 'This group has been out of service' }).waitFor()
+  })
+})
