@@ -1,0 +1,30 @@
+import type { TableRules } from '../rules'
+import table from '@/catalogues/fr-FR'
+
+// French letters, the typographic apostrophe, “…” around names, the ° of n° and the no-break space before : ; ? !, and the marks that the screens' joins lean on.
+const LETTERS = /^[A-Za-zàâæçéèêëîïôœùûüÿÀÂÆÇÉÈÊËÎÏÔŒÙÛÜŸ]$/
+const MARKS = /^[ .,:;?!()…|/“”’°\u00a0-]$/
+// A tab label names the screen it opens.
+const TAB_TITLES: Record<string, string> = {
+  'menu.message': table.message.title,
+  'menu.comeacross': table.comeacross.title,
+  'menu.friends': table.friends.title,
+  'menu.me': table.me.title,
+}
+
+const rules: TableRules = {
+  check(path, text) {
+    if (/^\s|\s$| {2}/.test(text)) return 'a blank at an end, or two blanks in a row'
+    if (text.includes('...')) return 'three points instead of the ellipsis character'
+    const odd = [...text].filter((c) => !LETTERS.test(c) && !MARKS.test(c) && !/^\d$/.test(c))
+    if (odd.length) return 'characters outside French letters and marks: ' + odd.join('')
+    if (/\d/.test(text) && !/password\.(placeholder|err)$/.test(path))
+      return 'a digit outside the length rules'
+    if (/\d/.test(text) && !text.includes('6')) return 'a length rule without its 6'
+    if (/[^\u00a0][:;?!]|\u00a0(?![:;?!])/.test(text))
+      return 'a : ; ? or ! without its no-break space before it'
+    if (path in TAB_TITLES && text !== TAB_TITLES[path]) return 'tab label differs from the screen title'
+  },
+}
+
+export default rules
