@@ -1,13 +1,48 @@
 // Request builders: one per sent funcode, each filling a fresh record in the protocol's field order.
 import type { FuncodeName } from './funcodes'
-import type { Id, Message, Report, Request } from './types'
+import type { AppVersion, Id, Message, Report, Request } from './types'
 
-type Data = Record<string, any>
+// The payload of each request, field by field: a misspelt field does not compile.
+export interface ProfileData {
+  nickname?: string
+  gender?: string | number
+  birthday?: number
+  introduce?: string
+}
+export interface GreetData {
+  app: { version: AppVersion }
+  navigator: { userAgent: string }
+}
+export interface SearchData {
+  text: string
+  previous?: number
+  previous1?: Id
+}
+export interface RequestNote {
+  reqmsg?: string
+  remark?: string
+}
+export interface AnswerNote {
+  resmsg?: string
+  remark?: string
+}
+export interface NewGroup {
+  name: string
+  list?: Id[]
+}
+export interface Cursor {
+  previous?: Id
+}
+export type GroupInfo = { remark: string } | { vcard: string }
+export interface RoomInfo {
+  name: string
+  introduce?: string
+}
 
 export interface Acs {
   funcode_changepassword(owner: Id, oldpassword: string, password: string): void
   funcode_logout(owner: Id): void
-  funcode_changeprofile(owner: Id, data: Data): void
+  funcode_changeprofile(owner: Id, data: ProfileData): void
   funcode_changeavatar(owner: Id, data: { avatar: string }): void
   funcode_changequestionanswer(
     owner: Id,
@@ -22,30 +57,30 @@ export interface Acs {
   funcode_changeusername(owner: Id, password: string, type: string, username: string): void
   funcode_quickstart(username: string, password: string): void
   funcode_safedetail(owner: Id): void
-  funcode_csayhi(data: Data): void
-  funcode_search_strict(data: Data): void
-  funcode_search_person(data: Data): void
-  funcode_search_group(data: Data): void
-  funcode_reqfriend(owner: Id, refuser: Id, data: Data): void
-  funcode_reqgroup(owner: Id, refroom: Id, data: Data): void
-  funcode_resfriend(owner: Id, refuser: Id, initiator: Id, action: number, data: Data): void
-  funcode_resgroup(owner: Id, refuser: Id, initiator: Id, refroom: Id, action: number, data: Data): void
+  funcode_csayhi(data: GreetData): void
+  funcode_search_strict(data: SearchData): void
+  funcode_search_person(data: SearchData): void
+  funcode_search_group(data: SearchData): void
+  funcode_reqfriend(owner: Id, refuser: Id, data: RequestNote): void
+  funcode_reqgroup(owner: Id, refroom: Id, data: RequestNote): void
+  funcode_resfriend(owner: Id, refuser: Id, initiator: Id, action: number, data: AnswerNote): void
+  funcode_resgroup(owner: Id, refuser: Id, initiator: Id, refroom: Id, action: number, data: AnswerNote): void
   funcode_friendlist(owner: Id): void
   funcode_grouplist(owner: Id): void
-  funcode_creategroup(owner: Id, data: Data): void
+  funcode_creategroup(owner: Id, data: NewGroup): void
   funcode_noticelist(owner: Id): void
   funcode_frienddetail(owner: Id, refuser: Id): void
-  funcode_friendmessagelist(owner: Id, refuser: Id, data?: Data): void
+  funcode_friendmessagelist(owner: Id, refuser: Id, data?: Cursor): void
   funcode_friendmessagesend(owner: Id, refuser: Id, data: Message): void
-  funcode_groupmessagelist(owner: Id, refroom: Id, data?: Data): void
+  funcode_groupmessagelist(owner: Id, refroom: Id, data?: Cursor): void
   funcode_groupmessagesend(owner: Id, refroom: Id, data: Message): void
   funcode_setlimit(owner: Id, refuser: Id, data: { limit: number }): void
   funcode_updatenotice(type: number, owner: Id, refuser: Id | undefined, refroom: Id, last: Id): void
   funcode_friendmemberlist(owner: Id, refuser: Id): void
   funcode_groupmemberlist(owner: Id, refroom: Id): void
-  funcode_changefriendinfo(owner: Id, refroom: Id, refuser: Id, data: Data): void
-  funcode_changegroupinfo(owner: Id, refroom: Id, data: Data): void
-  funcode_changeroominfo(owner: Id, refroom: Id, data: Data): void
+  funcode_changefriendinfo(owner: Id, refroom: Id, refuser: Id, data: { remark: string }): void
+  funcode_changegroupinfo(owner: Id, refroom: Id, data: GroupInfo): void
+  funcode_changeroominfo(owner: Id, refroom: Id, data: RoomInfo): void
   funcode_changeroomavatar(owner: Id, refroom: Id, data: { avatar: string }): void
   funcode_grouproominfo(owner: Id, refroom: Id): void
   funcode_friendroominfo(owner: Id, refuser: Id): void
@@ -53,7 +88,14 @@ export interface Acs {
   funcode_breakgroup(owner: Id, refroom: Id): void
   funcode_dissolveroom(owner: Id, refroom: Id): void
   funcode_reqinvgroup(owner: Id, refroom: Id, data: { list: Id[] }): void
-  funcode_resinvgroup(owner: Id, refuser: Id, initiator: Id, refroom: Id, action: number, data: Data): void
+  funcode_resinvgroup(
+    owner: Id,
+    refuser: Id,
+    initiator: Id,
+    refroom: Id,
+    action: number,
+    data: AnswerNote,
+  ): void
   funcode_kickgroup(owner: Id, refuser: Id, refroom: Id): void
   funcode_addgrpmgr(owner: Id, refuser: Id, refroom: Id): void
   funcode_removegrpmgr(owner: Id, refuser: Id, refroom: Id): void
