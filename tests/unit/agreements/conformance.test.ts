@@ -5,7 +5,7 @@ import { eulaKeys, hasBody, loadBody, type BodyForm } from '@/agreements'
 import { defineBody } from '@/agreements/body'
 import type { AgreementText, BlockClass, StyledBlock } from '@/agreements'
 import enUS from '@/agreements/texts/en-US'
-import { checkFigures, checkLabels, checkProduct, readBody, type BodyRules } from './conformance'
+import { checkFigures, checkLabels, checkProduct, checkScript, readBody, type BodyRules } from './conformance'
 import { slotMissingIn99, styledClass } from './outline'
 
 const rows = import.meta.glob<BodyRules>('./rows/*.ts', { eager: true, import: 'default' })
@@ -47,6 +47,10 @@ describe.each(bodies)('$code ($key, form $form)', ({ code, form }) => {
 
   it('names the product once in each of its nine slots and nowhere else', () => {
     expect(checkProduct(slots, rules)).toEqual([])
+  })
+
+  it('writes every text in its own script and marks', () => {
+    expect(checkScript(slots, rules)).toEqual([])
   })
 })
 
@@ -165,6 +169,22 @@ describe('form checks', () => {
     expect(checkProduct(slots, rules)).toEqual([
       'slot 15: names the product',
       'slot 36: names it as Zelka not ZELKA',
+    ])
+  })
+
+  it('finds the product named in a slot where the body names none', () => {
+    const rules: BodyRules = { ...rowOf('en-US'), product: { ...rowOf('en-US').product, 14: null, 38: null } }
+    const slots: string[] = [...ref]
+    slots[38] = ref[38].replace('zelka ', '')
+    expect(checkProduct(slots, rules)).toEqual(['slot 14: names the product'])
+  })
+
+  it('finds letters of another script and marks the row does not allow, the product name aside', () => {
+    const rules: BodyRules = { ...rowOf('en-US'), script: { chars: /[\p{Script=Latin}\d\s.,:;()]/u } }
+    const slots = ['Подписка ZELKA: ', 'Zelka：Service ', 'zelka (1) ']
+    expect(checkScript(slots, rules)).toEqual([
+      'slot 0: foreign characters "Подписка"',
+      'slot 1: foreign characters "："',
     ])
   })
 })

@@ -11,8 +11,11 @@ export interface BodyRules {
   // The ASCII digit runs after the label, in order; a slot not listed holds none.
   // Leave out for bodies that write figures in words or in numerals of their own.
   digits?: Readonly<Record<number, readonly string[]>>
-  // How the product's name is written in each of its nine slots.
-  product: Readonly<Record<number, string>>
+  // How the product's name is written in each of its nine slots; null where the body names none.
+  product: Readonly<Record<number, string | null>>
+  // The characters a text may hold (one character per match), the product's name and the
+  // listed foreign words aside: pins the body's script and its marks.
+  script?: { chars: RegExp; words?: readonly string[] }
 }
 
 const markup = /<[a-z/!]|&[a-z#\d]+;/i
@@ -151,15 +154,28 @@ export function checkFigures(slots: (string | undefined)[], rules: BodyRules): s
 
 export function checkProduct(slots: (string | undefined)[], rules: BodyRules): string[] {
   const problems: string[] = []
-  const forms = [...new Set(Object.values(rules.product))]
+  const forms = [...new Set(Object.values(rules.product))].filter((f): f is string => !!f)
   if (Object.keys(rules.product).join() !== productSlots.join()) problems.push('product rule for other slots')
   const name = new RegExp(forms.map((f) => f.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'), 'gi')
   for (const [slot, text] of present(slots)) {
     const found = text.match(name) ?? []
     const want = rules.product[slot]
-    if (want === undefined && found.length) problems.push(`slot ${slot}: names the product`)
-    if (want !== undefined && found.join() !== want)
-      problems.push(`slot ${slot}: names it as ${found} not ${want}`)
+    if (!want && found.length) problems.push(`slot ${slot}: names the product`)
+    if (want && found.join() !== want) problems.push(`slot ${slot}: names it as ${found} not ${want}`)
   }
   return problems
+}
+
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
+export function checkScript(slots: (string | undefined)[], rules: BodyRules): string[] {
+  if (!rules.script) return []
+  const { chars, words = [] } = rules.script
+  const names = Object.values(rules.product).filter((f): f is string => !!f)
+  const allowed = [...new Set([...names, ...words])].map(escape).join('|')
+  const strip = new RegExp(allowed, 'g')
+  return present(slots).flatMap(([slot, text]) => {
+    const odd = [...new Set([...text.replace(strip, '')].filter((c) => !chars.test(c)))]
+    return odd.length ? [`slot ${slot}: foreign characters ${JSON.stringify(odd.join(''))}`] : []
+  })
 }
