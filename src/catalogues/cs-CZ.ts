@@ -462,8 +462,8 @@ const table = {
       placeholder: 'Poznámka (nepovinné)',
     },
     reqmsg: {
-      label: 'Ověřovací zpráva',
-      placeholder: 'Ověřovací zpráva (nepovinné)',
+      label: 'Zpráva k žádosti',
+      placeholder: 'Zpráva k žádosti (nepovinné)',
     },
     action: {
       submit: 'Odeslat žádost',
@@ -477,8 +477,8 @@ const table = {
       placeholder: 'Poznámka (nepovinné, vidíte jen vy)',
     },
     reqmsg: {
-      label: 'Ověřovací zpráva',
-      placeholder: 'Ověřovací zpráva (nepovinné)',
+      label: 'Zpráva k žádosti',
+      placeholder: 'Zpráva k žádosti (nepovinné)',
     },
     action: {
       submit: 'Požádat o vstup',
@@ -627,7 +627,7 @@ const table = {
       common_content_reqres: {
         notfilled_reqmsg: '(bez zprávy)',
         notfilled_resmsg: '(bez zprávy)',
-        content_prefix: 'Ověřovací zpráva:',
+        content_prefix: 'Zpráva k žádosti:',
         action: {
           wait: '|Čeká na vyřízení…',
           agree: '|Přijato:',
@@ -697,7 +697,7 @@ const table = {
         refuser_name_after: '“',
       },
       grp_sys_reqinvgroup: {
-        initiator_name_after: ': do skupiny pozval(a) „',
+        initiator_name_after: ': do skupiny pozval(a) uživatele „',
         refuser_name_after: '“',
       },
       grp_sys_creategroup: {

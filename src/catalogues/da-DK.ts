@@ -56,19 +56,19 @@ const table = {
   accountusername: {
     title: 'Angiv login-konto',
     username_cid: {
-      label: 'Login',
+      label: 'Login-ID',
       placeholder: 'Indtast dit eget ID',
       tip: 'Indtast et eget ID',
       err: 'Indtast et gyldigt eget ID',
     },
     username_email: {
-      label: 'Login',
+      label: 'Login-ID',
       placeholder: 'Du kan logge ind med denne e-mailadresse',
       tip: 'Indtast e-mailadressen',
       err: 'Indtast en gyldig e-mailadresse',
     },
     username_phonenumber: {
-      label: 'Login',
+      label: 'Login-ID',
       placeholder: 'Du kan logge ind med dette mobilnummer',
       tip: 'Indtast dit mobilnummer',
       err: 'Indtast et gyldigt mobilnummer',
@@ -144,7 +144,7 @@ const table = {
       placeholder: 'Skriv en besked',
       action: {
         send: 'Tilføj',
-        search: 'Find flere folk',
+        search: 'Find flere personer',
         reqfriend: 'Tilføj',
       },
     },
@@ -683,7 +683,7 @@ const table = {
       },
     },
     comeacrossthumb: {
-      like: 'Vil lære at kende',
+      like: 'Interesseret',
       dislike: 'Ikke interesseret',
     },
     friendchatbubble: {

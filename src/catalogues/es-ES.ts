@@ -462,8 +462,8 @@ const table = {
       placeholder: 'Nota (opcional)',
     },
     reqmsg: {
-      label: 'Mensaje de verificación',
-      placeholder: 'Mensaje de verificación (opcional)',
+      label: 'Mensaje de presentación',
+      placeholder: 'Mensaje de presentación (opcional)',
     },
     action: {
       submit: 'Enviar solicitud',
@@ -477,8 +477,8 @@ const table = {
       placeholder: 'Nota (opcional, solo la ves tú)',
     },
     reqmsg: {
-      label: 'Mensaje de verificación',
-      placeholder: 'Mensaje de verificación (opcional)',
+      label: 'Mensaje de presentación',
+      placeholder: 'Mensaje de presentación (opcional)',
     },
     action: {
       submit: 'Solicitar unirse',
@@ -665,7 +665,7 @@ const table = {
         name_owner: 'Alguien ha sido expulsado del grupo',
       },
       addgrpmgr: {
-        name_initiator: 'Has nombrado un administrador',
+        name_initiator: 'Has nombrado a un administrador',
         name_refuser: 'Te han nombrado administrador',
         name_owner: 'El grupo tiene un nuevo administrador',
       },

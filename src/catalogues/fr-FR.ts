@@ -11,7 +11,7 @@ const table = {
   common: {
     friends_default_name: 'Amis',
     loadmore: 'Charger plus',
-    nomore: 'Rien de plus',
+    nomore: 'Fin de la liste',
     notfilled: 'Non renseigné',
     no_user_nickname: 'Anonyme',
     no_user_introduce: 'Cet utilisateur n’a encore rien écrit sur lui',

@@ -313,7 +313,7 @@ const table = {
       kickgroup: 'Tag eltávolítása',
     },
     action: {
-      reqgroup: 'Csatlakozási kérelem',
+      reqgroup: 'Csatlakozás kérése',
       groupchat: 'Üzenet küldése',
     },
   },
@@ -462,8 +462,8 @@ const table = {
       placeholder: 'Megjegyzés (nem kötelező)',
     },
     reqmsg: {
-      label: 'Ellenőrző üzenet',
-      placeholder: 'Ellenőrző üzenet (nem kötelező)',
+      label: 'Kísérőüzenet',
+      placeholder: 'Kísérőüzenet (nem kötelező)',
     },
     action: {
       submit: 'Kérés küldése',
@@ -477,11 +477,11 @@ const table = {
       placeholder: 'Megjegyzés (nem kötelező, csak Ön látja)',
     },
     reqmsg: {
-      label: 'Ellenőrző üzenet',
-      placeholder: 'Ellenőrző üzenet (nem kötelező)',
+      label: 'Kísérőüzenet',
+      placeholder: 'Kísérőüzenet (nem kötelező)',
     },
     action: {
-      submit: 'Csatlakozási kérelem',
+      submit: 'Kérelem küldése',
       submit_disabled: 'Betöltés…',
     },
   },
@@ -514,7 +514,7 @@ const table = {
       },
     },
     action: {
-      submit: 'Csatlakozási kérelem',
+      submit: 'Kérelem küldése',
       submit_disabled: 'Betöltés…',
     },
   },
@@ -627,7 +627,7 @@ const table = {
       common_content_reqres: {
         notfilled_reqmsg: '(nincs üzenet)',
         notfilled_resmsg: '(nincs üzenet)',
-        content_prefix: 'Ellenőrző üzenet:',
+        content_prefix: 'Kísérőüzenet:',
         action: {
           wait: '|Feldolgozásra vár…',
           agree: '|Elfogadva:',
@@ -661,12 +661,12 @@ const table = {
       },
       kickgroup: {
         name_initiator: 'Eltávolított egy tagot a csoportból',
-        name_refuser: 'Eltávolítottak a csoportból',
+        name_refuser: 'Önt eltávolították a csoportból',
         name_owner: 'Valakit eltávolítottak a csoportból',
       },
       addgrpmgr: {
         name_initiator: 'Kinevezett egy adminisztrátort',
-        name_refuser: 'Adminisztrátorrá neveztek ki',
+        name_refuser: 'Önt adminisztrátorrá nevezték ki',
         name_owner: 'A csoportnak új adminisztrátora van',
       },
       removegrpmgr: {

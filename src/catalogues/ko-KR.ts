@@ -461,8 +461,8 @@ const table = {
       placeholder: '친구 메모(선택)',
     },
     reqmsg: {
-      label: '인증 메시지',
-      placeholder: '인증 메시지(선택)',
+      label: '신청 메시지',
+      placeholder: '신청 메시지(선택)',
     },
     action: {
       submit: '친구 신청하기',
@@ -476,8 +476,8 @@ const table = {
       placeholder: '그룹 메모(선택, 나에게만 보임)',
     },
     reqmsg: {
-      label: '인증 메시지',
-      placeholder: '인증 메시지(선택)',
+      label: '신청 메시지',
+      placeholder: '신청 메시지(선택)',
     },
     action: {
       submit: '가입 신청',
@@ -529,8 +529,8 @@ const table = {
       action: {
         agree: '수락',
         reject: '거절',
-        agreed: '수락함',
-        rejected: '거절함',
+        agreed: '수락됨',
+        rejected: '거절됨',
         initiator_wait: '상대방의 응답을 기다리는 중',
         initiator_agreed: '수락되었습니다',
         initiator_rejected: '거절되었습니다',
@@ -543,8 +543,8 @@ const table = {
       action: {
         agree: '수락',
         reject: '거절',
-        agreed: '수락함',
-        rejected: '거절함',
+        agreed: '수락됨',
+        rejected: '거절됨',
         agree_worked: '다른 관리자가 수락했습니다',
         reject_worked: '다른 관리자가 거절했습니다',
         initiator_wait: '관리자의 응답을 기다리는 중',
@@ -559,8 +559,8 @@ const table = {
       action: {
         agree: '수락',
         reject: '거절',
-        agreed: '수락함',
-        rejected: '거절함',
+        agreed: '수락됨',
+        rejected: '거절됨',
         initiator_wait: '상대방의 응답을 기다리는 중',
         initiator_agreed: '수락되었습니다',
         initiator_rejected: '거절되었습니다',
@@ -603,7 +603,7 @@ const table = {
       changepassword: '비밀번호 변경',
       questionanswer: '계정 찾기 질문',
     },
-    notset: '설정 안 함',
+    notset: '미설정',
   },
   search: {
     strict: {
@@ -626,7 +626,7 @@ const table = {
       common_content_reqres: {
         notfilled_reqmsg: '(없음)',
         notfilled_resmsg: '(없음)',
-        content_prefix: '인증 메시지:',
+        content_prefix: '신청 메시지:',
         action: {
           wait: '|처리 대기 중…',
           agree: '|수락:',
@@ -682,7 +682,7 @@ const table = {
       },
     },
     comeacrossthumb: {
-      like: '알아보고 싶어요',
+      like: '알아가고 싶어요',
       dislike: '관심 없어요',
     },
     friendchatbubble: {

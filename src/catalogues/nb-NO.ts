@@ -56,19 +56,19 @@ const table = {
   accountusername: {
     title: 'Angi påloggingskonto',
     username_cid: {
-      label: 'Pålogging',
+      label: 'Påloggings-ID',
       placeholder: 'Skriv inn din egen ID',
       tip: 'Skriv inn en egen ID',
       err: 'Skriv inn en gyldig egen ID',
     },
     username_email: {
-      label: 'Pålogging',
+      label: 'Påloggings-ID',
       placeholder: 'Du kan logge inn med denne e-postadressen',
       tip: 'Skriv inn e-postadressen',
       err: 'Skriv inn en gyldig e-postadresse',
     },
     username_phonenumber: {
-      label: 'Pålogging',
+      label: 'Påloggings-ID',
       placeholder: 'Du kan logge inn med dette mobilnummeret',
       tip: 'Skriv inn mobilnummeret ditt',
       err: 'Skriv inn et gyldig mobilnummer',
@@ -144,7 +144,7 @@ const table = {
       placeholder: 'Skriv en melding',
       action: {
         send: 'Legg til',
-        search: 'Finn flere folk',
+        search: 'Finn flere personer',
         reqfriend: 'Legg til',
       },
     },
@@ -158,7 +158,7 @@ const table = {
     },
   },
   friendchatoption: {
-    title: 'Chatvalg',
+    title: 'Chatinnstillinger',
     limit: {
       tip: 'Blokkert',
       action_unlimit: 'Opphev blokkering',
@@ -189,7 +189,7 @@ const table = {
     action_chat: 'Send melding',
   },
   frienddetailoption: {
-    title: 'Vennevalg',
+    title: 'Venneinnstillinger',
     limit: {
       tip: 'Blokkert',
       confirm: 'Vil du blokkere denne brukeren?',
@@ -318,7 +318,7 @@ const table = {
     },
   },
   groupdetailoption: {
-    title: 'Gruppevalg',
+    title: 'Gruppeinnstillinger',
     nav_next_title: {
       addgrpmgr: 'Legg til administrator',
       removegrpmgr: 'Fjern administrator',

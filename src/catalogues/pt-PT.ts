@@ -462,8 +462,8 @@ const table = {
       placeholder: 'Nota (opcional)',
     },
     reqmsg: {
-      label: 'Mensagem de verificação',
-      placeholder: 'Mensagem de verificação (opcional)',
+      label: 'Mensagem de apresentação',
+      placeholder: 'Mensagem de apresentação (opcional)',
     },
     action: {
       submit: 'Enviar pedido',
@@ -477,8 +477,8 @@ const table = {
       placeholder: 'Nota (opcional, visível só para si)',
     },
     reqmsg: {
-      label: 'Mensagem de verificação',
-      placeholder: 'Mensagem de verificação (opcional)',
+      label: 'Mensagem de apresentação',
+      placeholder: 'Mensagem de apresentação (opcional)',
     },
     action: {
       submit: 'Pedir para aderir',

@@ -13,7 +13,7 @@ const table = {
     loadmore: 'Naloži več',
     nomore: 'Ni več',
     notfilled: 'Ni vpisano',
-    no_user_nickname: 'Anonimno',
+    no_user_nickname: 'Anonimni uporabnik',
     no_user_introduce: 'Uporabnik o sebi še ni ničesar napisal',
     no_room_introduce: 'Lastnik in skrbniki o skupini še niso ničesar napisali',
   },
@@ -578,8 +578,8 @@ const table = {
     },
     removegrpmgr: {
       title: 'Odvzem vloge skrbnika',
-      label1: 'je odvzel(a) vlogo skrbnika',
-      label2: 'uporabniku',
+      label1: 'je razrešil(a)',
+      label2: 'vloge skrbnika',
     },
     breakgroup: {
       title: 'Odhod iz skupine',
@@ -696,7 +696,7 @@ const table = {
         refuser_name_after: '“',
       },
       grp_sys_reqinvgroup: {
-        initiator_name_after: ': v skupino je povabil(a) „',
+        initiator_name_after: ': v skupino je povabil(a) uporabnika „',
         refuser_name_after: '“',
       },
       grp_sys_creategroup: {
