@@ -12,3 +12,11 @@ interface ImportMetaEnv {
 declare module 'exifr/dist/lite.esm.mjs' {
   export function orientation(file: Blob): Promise<number | undefined>
 }
+
+// What the hosting shell sets before the app loads, and what the app publishes. Shell values are
+// untrusted: each is read through a type test.
+interface Window {
+  __zelka_init?: unknown
+  __zelka_language?: unknown
+  mgr?: import('./src/core/mgr').Mgr
+}

@@ -1,10 +1,13 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
+import { iconFont } from './scripts/icon-font.js'
+import { firstLoad } from './scripts/first-load.js'
+import { ICONS } from './src/core/icons.js'
 
 export default defineConfig({
   base: './',
-  plugins: [vue()],
+  plugins: [vue(), iconFont(ICONS), firstLoad()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -19,5 +22,6 @@ export default defineConfig({
     __INTLIFY_PROD_DEVTOOLS__: false,
   },
   server: { host: '127.0.0.1' },
-  build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+  // the manifest tells the size check what the first load fetches
+  build: { target: 'es2020', chunkSizeWarningLimit: 800, manifest: true },
 })

@@ -1,10 +1,13 @@
-// Rasterises the square flag SVGs of flag-icons into the 60 and 30 pixel PNGs the app ships.
+// Rasterises the square flag SVGs of flag-icons into the 60 and 30 pixel PNGs the app ships, and lays the
+// regions' 60-pixel flags out on the one sheet the region selector shows.
 // Run once with `npx tsx scripts/flags.ts`; the PNGs are committed.
 import { readFileSync, mkdirSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { Resvg } from '@resvg/resvg-js'
+import { PNG } from 'pngjs'
 import { REGION_CODES } from '../src/screens/entry/regions'
+import { SHEET_CELL, SHEET_COLUMNS, sheetCell } from '../src/screens/entry/flagsheet'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const source = path.join(root, 'node_modules/flag-icons/flags/1x1')
@@ -32,3 +35,14 @@ for (const code of codes) {
   }
 }
 console.log(`wrote ${codes.length * SIZES.length} flags to ${path.relative(root, target)}`)
+
+// The sheet is copied pixel for pixel from the 60-pixel files, so a tile shows exactly that flag.
+const rows = Math.ceil(REGION_CODES.length / SHEET_COLUMNS)
+const sheet = new PNG({ width: SHEET_COLUMNS * SHEET_CELL, height: rows * SHEET_CELL })
+for (const code of REGION_CODES) {
+  const flag = PNG.sync.read(readFileSync(path.join(target, code, `${SHEET_CELL}.png`)))
+  const { x, y } = sheetCell(code)!
+  PNG.bitblt(flag, sheet, 0, 0, SHEET_CELL, SHEET_CELL, x, y)
+}
+writeFileSync(path.join(target, 'sheet-60.png'), PNG.sync.write(sheet, { colorType: 6 }))
+console.log(`wrote the sheet of ${REGION_CODES.length} flags`)

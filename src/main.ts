@@ -3,18 +3,28 @@ import { createApp } from 'vue'
 import { createManager } from './core/app'
 import { createAppRouter } from './core/router'
 import Approot from './core/Approot.vue'
-import { kit } from './core/kit'
+import { installKit } from './core/kit-selector'
 
 async function boot() {
   const mgr = await createManager()
-  ;(window as any).mgr = mgr
+  window.mgr = mgr
   const router = createAppRouter()
   const root = createApp(Approot)
   root.use(mgr.locale.i18n)
   root.use(router)
-  root.use(kit)
+  installKit(root, router)
   await router.isReady()
   root.mount('#app')
 }
 
-boot()
+// A start that fails says so in place of the splash, instead of loading forever.
+function showStartFailure(err: unknown) {
+  console.error('start failed', err)
+  const text = document.querySelector('#app .splash-text')
+  const tip = document.querySelector('#app .splash-tip')
+  if (text) text.textContent = 'The app could not start.'
+  if (tip) tip.textContent = 'Please check the connection and open it again.'
+  document.querySelector('#app .splash-emblem')?.remove()
+}
+
+boot().catch(showStartFailure)

@@ -44,8 +44,8 @@ export function serviceSettings(env: Record<string, string | undefined> = import
 }
 
 function devFlag(): boolean {
-  const init = (globalThis as any).window?.__zelka_init ?? {}
-  const d = init && typeof init === 'object' ? init.d : undefined
+  const init: unknown = typeof window === 'undefined' ? undefined : window.__zelka_init
+  const d = init && typeof init === 'object' ? (init as { d?: unknown }).d : undefined
   return !(d === undefined || d === null || d === '' || d === 0 || d === false)
 }
 

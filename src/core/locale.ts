@@ -4,6 +4,7 @@ import { Locale as KitLocale } from 'vant'
 import kitEnUS from 'vant/es/locale/lang/en-US'
 import kitZhCN from 'vant/es/locale/lang/zh-CN'
 import { getMgr } from './current'
+import { foldLanguage } from './language'
 
 // A message table: namespaces and branches down to plain texts.
 export interface MessageTable {
@@ -82,18 +83,9 @@ export const kitLocales: ReadonlyMap<string, () => Promise<KitPack>> = new Map([
   ['zh-CN', async () => kitZhCN],
 ])
 
-const FOLDS: ReadonlyMap<string, string> = new Map([
-  ['en-IE', 'en-US'],
-  ['en-GB', 'en-US'],
-  ['de-AT', 'de-DE'],
-  ['fr-BE', 'fr-FR'],
-])
-
-// The hosting shell may override the device language; only these four codes are folded.
+// The hosting shell may override the device language; only four codes are folded.
 export function startLanguage(): string {
-  const override = (window as { __zelka_language?: unknown }).__zelka_language
-  const raw = typeof override === 'string' && override !== '' ? override : navigator.language
-  return FOLDS.get(raw) ?? raw
+  return foldLanguage(window.__zelka_language, navigator.language)
 }
 
 // Texts are shown exactly as the tables hold them: nothing inside a text is ever interpreted.
@@ -126,6 +118,20 @@ function createI18nInstance(): AppI18n {
   }) as AppI18n
 }
 
+async function loadOrDefault<T>(
+  registry: ReadonlyMap<string, () => Promise<T>>,
+  code: string,
+): Promise<[string, T]> {
+  const wanted = registry.has(code) ? code : DEFAULT_LOCALE
+  try {
+    return [wanted, await registry.get(wanted)!()]
+  } catch (err) {
+    if (wanted === DEFAULT_LOCALE) throw err
+    console.warn('not loaded, en-US instead:', wanted, err)
+    return [DEFAULT_LOCALE, await registry.get(DEFAULT_LOCALE)!()]
+  }
+}
+
 // `tables` is there for tests; the app always uses the catalogue folder.
 export async function createLocale(tables: TableRegistry = messageTables): Promise<Locale> {
   const i18n = createI18nInstance()
@@ -135,14 +141,18 @@ export async function createLocale(tables: TableRegistry = messageTables): Promi
   async function setLocale(code: string) {
     requested = code
     const ticket = ++applying
-    const tableCode = tables.has(code) ? code : DEFAULT_LOCALE
-    const kitCode = kitLocales.has(code) ? code : DEFAULT_LOCALE
-    const [table, pack] = await Promise.all([tables.get(tableCode)!(), kitLocales.get(kitCode)!()])
+    // A table or pack whose chunk cannot be fetched falls back to en-US rather than stopping the start.
+    const [[tableCode, table], [kitCode, pack]] = await Promise.all([
+      loadOrDefault(tables, code),
+      loadOrDefault(kitLocales, code),
+    ])
     if (ticket !== applying) return
     // Both halves switch together, so no screen sees one language in its texts and another in the kit's.
     i18n.global.setLocaleMessage(tableCode, table as never)
     i18n.global.locale.value = tableCode
     KitLocale.use(kitCode, pack)
+    // the web view picks fonts, and screen readers a voice, by the page's language
+    if (typeof document !== 'undefined') document.documentElement.lang = tableCode
   }
 
   await setLocale(startLanguage())

@@ -14,12 +14,23 @@ export interface Tools {
 // The longer side of every uploaded picture.
 export const MAX_SIDE = 400
 
+export interface Decoded {
+  width: number
+  height: number
+  source: CanvasImageSource
+  // frees the decoded pixels at once
+  close?(): void
+}
+
 // What changeImg needs from the web view; tests replace the parts a test browser lacks.
 export interface PictureEnv {
   userAgent(): string
   readDataUrl(file: Blob): Promise<string>
   orientation(file: Blob): Promise<number | undefined>
-  decode(url: string): Promise<{ width: number; height: number; source: CanvasImageSource }>
+  decode(url: string): Promise<Decoded>
+  // Decoding straight from the file, upright as the picture element shows it; absent where the web
+  // view has no createImageBitmap (the old iOS web views).
+  bitmap?(file: Blob): Promise<Decoded>
   surface(width: number, height: number): Surface
 }
 
@@ -58,6 +69,16 @@ export const browserEnv: PictureEnv = {
       img.onerror = () => reject(new Error('picture not decoded'))
       img.src = url
     }),
+  bitmap:
+    typeof createImageBitmap === 'function'
+      ? (file) =>
+          createImageBitmap(file, { imageOrientation: 'from-image' }).then((bitmap) => ({
+            width: bitmap.width,
+            height: bitmap.height,
+            source: bitmap,
+            close: () => bitmap.close(),
+          }))
+      : undefined,
   surface: (width, height) => {
     const canvas = document.createElement('canvas')
     canvas.width = width
@@ -110,17 +131,51 @@ export function shouldTurn(ua: string): boolean {
   return isAppleMobile(ua) && iosVersionCheck(iosVersion(ua), '13.4')
 }
 
+// The picture element's way: the file as a data URL, decoded by an image; the EXIF tag is read only
+// where the turn rule applies, so its reader is fetched nowhere else.
+async function decodeByImage(env: PictureEnv, file: File, turnRule: boolean) {
+  const url = await env.readDataUrl(file)
+  const tag = turnRule ? await env.orientation(file) : undefined
+  return { picture: await env.decode(url), tag }
+}
+
+// Decoding the file itself skips the data URL and the image; a web view that refuses (an option or a
+// format it does not know) takes the picture element's way.
+async function decodePicture(env: PictureEnv, file: File, turnRule: boolean) {
+  if (env.bitmap && !turnRule) {
+    try {
+      return { picture: await env.bitmap(file), tag: undefined }
+    } catch {
+      // below
+    }
+  }
+  return decodeByImage(env, file, turnRule)
+}
+
 // Rejects when the file cannot be read or decoded, so that uploaders can leave their uploading state.
 export async function changeImgWith(env: PictureEnv, file: File): Promise<ChangeImgResult> {
   const quality = qualityFactor(file.size)
-  const url = await env.readDataUrl(file)
-  const tag = await env.orientation(file)
-  const picture = await env.decode(url)
+  const turnRule = shouldTurn(env.userAgent())
+  const { picture, tag } = await decodePicture(env, file, turnRule)
+  try {
+    return draw(env, picture, tag, turnRule, quality)
+  } finally {
+    picture.close?.()
+  }
+}
+
+function draw(
+  env: PictureEnv,
+  picture: Decoded,
+  tag: number | undefined,
+  turnRule: boolean,
+  quality: number,
+): ChangeImgResult {
   const size = fitSize(picture.width, picture.height)
   // Whole pixels, and never an empty surface (which would export as no picture at all).
   const w = Math.max(1, Math.floor(size.width))
   const h = Math.max(1, Math.floor(size.height))
-  const turn = shouldTurn(env.userAgent()) && (tag === 3 || tag === 6 || tag === 8) ? tag : 0
+  const turn = turnRule && (tag === 3 || tag === 6 || tag === 8) ? tag : 0
   const swap = turn === 6 || turn === 8
   const surface = env.surface(swap ? h : w, swap ? w : h)
   const ctx = surface.getContext('2d')

@@ -28,15 +28,22 @@ describe('region selector', () => {
           page
             .locator('.caselectorthumb img')
             .evaluateAll((imgs) =>
-              imgs.every(
-                (i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth === 60,
-              ),
+              imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
             ),
         WAIT,
       )
       .toBe(true)
 
-    // Before a region is chosen: the core, this screen, the English texts and the 36 flags it shows.
+    // Before a region is chosen: the core, this screen, the English texts, the flag sheet of the 36 tiles
+    // and the header's flag.
+    await expect
+      .poll(() =>
+        header
+          .locator('xpath=..')
+          .locator('img')
+          .evaluate((i) => (i as HTMLImageElement).complete),
+      )
+      .toBe(true)
     const first = fetched.map((u) => new URL(u).pathname.split('/').pop() ?? '')
     const scripts = first.filter((f) => f.endsWith('.js'))
     expect(scripts.filter((f) => !/^(index|Caselector|regions|en-US)-[\w-]+\.js$/.test(f))).toEqual([])
@@ -44,8 +51,8 @@ describe('region selector', () => {
     const styles = first.filter((f) => f.endsWith('.css'))
     expect(styles.filter((f) => !/^(index|Caselector)-[\w-]+\.css$/.test(f))).toEqual([])
     const pngs = first.filter((f) => f.endsWith('.png'))
-    expect(new Set(pngs).size).toBe(36)
-    expect(pngs.filter((f) => !f.startsWith('60-'))).toEqual([])
+    expect(new Set(pngs).size).toBe(2)
+    expect(pngs.filter((f) => !/^(sheet-)?60-/.test(f))).toEqual([])
     expect(channelUrls).toEqual([])
 
     await page.locator('.caselectorthumb', { hasText: 'Germany' }).click()

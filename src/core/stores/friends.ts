@@ -4,7 +4,18 @@ import { funcodes } from '../funcodes'
 import { models } from '../models'
 import type { Folder, Friend, Message, Reply, Room, User } from '../types'
 import { Rts } from './base'
-import { dict, isId, isRec, meId, mergeInto, otherParty, recList, recordData, type IdMap } from './util'
+import {
+  dict,
+  isId,
+  isRec,
+  meId,
+  mergeInto,
+  otherParty,
+  prependPage,
+  recList,
+  recordData,
+  type IdMap,
+} from './util'
 
 export interface FriendsData {
   map: IdMap<Friend[]>
@@ -411,7 +422,7 @@ export class RtsFriendMessages extends Rts<FriendMessagesData> {
     delete this.data.root[id]
   }
 
-  // Pages come newest first: each message goes to the front, so the list stays oldest first.
+  // Pages come newest first: the page goes to the front reversed, so the list stays oldest first.
   funcode_friendmessagelist(record: Reply) {
     const data = recordData(record)
     const messages = recList<Message>(data?.messages)
@@ -419,7 +430,7 @@ export class RtsFriendMessages extends Rts<FriendMessagesData> {
     const root = this.data.root
     if (!root[data.refuser]) root[data.refuser] = []
     const list = root[data.refuser]!
-    for (const message of messages) list.unshift(message)
+    prependPage(list, messages)
   }
 
   // A conversation never loaded stays out until its first page comes.

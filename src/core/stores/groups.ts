@@ -4,7 +4,7 @@ import { funcodes } from '../funcodes'
 import { models } from '../models'
 import type { Group, Message, Reply, Room, User } from '../types'
 import { Rts } from './base'
-import { dict, isId, isRec, meId, mergeInto, recList, recordData, type IdMap } from './util'
+import { dict, isId, isRec, meId, mergeInto, prependPage, recList, recordData, type IdMap } from './util'
 
 export interface GroupsData {
   groups: Group[]
@@ -456,13 +456,13 @@ export class RtsGroupMessages extends Rts<GroupMessagesData> {
     return root[roomId]!
   }
 
-  // Pages come newest first: each message goes to the front, so the list stays oldest first.
+  // Pages come newest first: the page goes to the front reversed, so the list stays oldest first.
   funcode_groupmessagelist(record: Reply) {
     const data = recordData(record)
     const messages = recList<Message>(data?.messages)
     if (!data || !isId(data.refroom) || !messages) return
     const list = this.__list(data.refroom)
-    for (const message of messages) list.unshift(message)
+    prependPage(list, messages)
   }
 
   // Unlike a friend's, a room's list is started by the first message that arrives for it.

@@ -1,5 +1,6 @@
 // Helpers shared by the stores. Every record from the server is untrusted: shapes are checked here,
 // and maps keyed by ids have no prototype, so an id such as "constructor" finds nothing inherited.
+import { toRaw } from 'vue'
 import { getMgr } from '../current'
 import { isId, isRec } from '../guards'
 
@@ -46,4 +47,16 @@ export function meId(): string | undefined {
 export function otherParty(owner: unknown, refuser: unknown): string | undefined {
   if (!isId(owner) || !isId(refuser)) return undefined
   return owner === meId() ? refuser : owner
+}
+
+// A page of older messages, newest first, put in front of a list kept oldest first, as if each message
+// had been put at the front in the order received: the held messages move back once and the page fills
+// the front, one write per place, rather than one shift of the whole list per message.
+export function prependPage<T>(list: T[], newestFirst: readonly T[]) {
+  const m = newestFirst.length
+  if (m === 0) return
+  const held = toRaw(list).slice()
+  list.length = held.length + m
+  for (let i = held.length - 1; i >= 0; i--) list[i + m] = held[i]
+  for (let i = 0; i < m; i++) list[i] = newestFirst[m - 1 - i]
 }

@@ -5,11 +5,12 @@
 import { mkdirSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core'
+import type { Browser, BrowserContext, BrowserContextOptions, ConsoleMessage, Page } from 'playwright-core'
 import { afterAll, beforeAll, expect, onTestFinished } from 'vitest'
 import { connectClient, type ProtocolClient } from '../../../devserver/client'
 import { startDevServer, type DevServer, type DevServerOptions } from '../../../devserver/index'
 import { launchChromium } from './chromium'
+import { PORT_TAKEN } from './port'
 
 export const APP_URL = 'http://localhost:3000/'
 export const PHONE = {
@@ -21,9 +22,6 @@ export const PHONE = {
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..')
 const SCREENSHOTS = path.join(root, 'test-results', 'e2e-screenshots')
-// Another run on this machine may hold the port for a while: wait for it rather than fail.
-const PORT_WAIT_MS = 120_000
-
 export interface LoggedMessage {
   type: string
   text: string
@@ -39,14 +37,12 @@ export interface OpenedApp {
 }
 
 async function startOnAppPort(options: DevServerOptions): Promise<DevServer> {
-  const deadline = Date.now() + PORT_WAIT_MS
-  for (;;) {
-    try {
-      return await startDevServer({ distDir: process.env.DIST_DIR, ...options, port: 3000 })
-    } catch (err) {
-      if ((err as NodeJS.ErrnoException).code !== 'EADDRINUSE' || Date.now() > deadline) throw err
-      await new Promise((resolve) => setTimeout(resolve, 250))
-    }
+  try {
+    return await startDevServer({ distDir: process.env.DIST_DIR, ...options, port: 3000 })
+  } catch (err) {
+    // the app's development address is fixed: waiting would only hide that another server holds it
+    if ((err as NodeJS.ErrnoException).code === 'EADDRINUSE') throw new Error(PORT_TAKEN)
+    throw err
   }
 }
 
@@ -90,9 +86,9 @@ export function useApp(options: DevServerOptions = {}) {
     },
 
     // A new phone context and page, not yet navigated (to set routes before the app loads).
-    async newPage(): Promise<OpenedApp> {
+    async newPage(contextOptions: BrowserContextOptions = {}): Promise<OpenedApp> {
       if (!browser) throw new Error('Chromium is not running')
-      const context = await browser.newContext(PHONE)
+      const context = await browser.newContext({ ...PHONE, ...contextOptions })
       // Nothing leaves this machine.
       await context.route(
         (url) => !isLoopback(url),

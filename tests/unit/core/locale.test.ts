@@ -120,10 +120,13 @@ describe('start language', () => {
     device(lang)
     const { registry, loads } = fixtureRegistry(tables)
 
+    document.documentElement.lang = 'en'
     const locale = await createLocale(registry)
 
     const t = locale.i18n.global.t
     expect(locale.i18n.global.locale.value).toBe(table)
+    // the page speaks the applied table's language
+    expect(document.documentElement.lang).toBe(table)
     expect(t('menu.message')).toBe(table === 'en-US' ? 'Message' : 'table ' + table)
     expect(locale.getLocale()).toBe(start)
     expect(useCurrentLang().value).toBe(kit)
@@ -139,6 +142,18 @@ describe('start language', () => {
     expect(locale.getLocale()).toBe('ko-KR')
     expect(locale.i18n.global.locale.value).toBe(messageTables.has('ko-KR') ? 'ko-KR' : 'en-US')
     expect(useCurrentLang().value).toBe('en-US')
+  })
+
+  it('falls back to en-US when the start table cannot be fetched', async () => {
+    w.__zelka_language = 'fr-FR'
+    const { registry } = fixtureRegistry(['fr-FR'])
+    const failing = new Map(registry)
+    failing.set('fr-FR', () => Promise.reject(new Error('chunk not fetched')))
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const locale = await createLocale(failing)
+    expect(locale.i18n.global.locale.value).toBe('en-US')
+    expect(locale.i18n.global.t('menu.message')).toBe('Message')
+    expect(warn).toHaveBeenCalled()
   })
 
   it('gives every text as the table holds it, syntax characters included', async () => {

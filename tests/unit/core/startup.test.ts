@@ -23,12 +23,15 @@ async function boot(hash: string) {
   app.use(router)
   await router.isReady()
   app.mount('#app')
-  await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('caselector'))
+  // the selector's chunk is compiled on first use, which takes long on a busy machine
+  await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('caselector'), { timeout: WAIT_MS })
   const gateWarnings = warn.mock.calls.filter((c) => String(c[0]).startsWith('need login')).length
   return { mgr, router, app, gateWarnings }
 }
 
-describe('start-up', () => {
+const WAIT_MS = 30_000
+
+describe('start-up', { timeout: 2 * WAIT_MS }, () => {
   it.each([
     ['', 1],
     ['#/', 1],

@@ -149,6 +149,49 @@ describe('changeImg', () => {
     expect(made[0].exports).toEqual([{ type: 'image/png', quality: 0.5 }])
   })
 
+  // Which way a picture is decoded, and whether the EXIF reader is asked at all.
+  it.each([
+    ['Android with createImageBitmap: the file itself', UA.android, true, 'bitmap', false],
+    ['iOS 14 with createImageBitmap: the file itself', UA.ios14, true, 'bitmap', false],
+    ['iOS 13.3 (the turn rule): the image, with the EXIF tag', UA.ios133, true, 'image', true],
+    ['a web view without createImageBitmap: the image, no EXIF', UA.android, false, 'image', false],
+  ] as const)('%s', async (_name, ua, hasBitmap, way, readsExif) => {
+    const { e, made, decodedUrls } = env(ua, { width: 4000, height: 3000 })
+    const asked: string[] = []
+    const read = e.orientation
+    e.orientation = (f) => (asked.push('exif'), read(f))
+    const closed: string[] = []
+    if (hasBitmap) {
+      e.bitmap = async () => ({
+        width: 3000,
+        height: 4000,
+        source: {} as CanvasImageSource,
+        close: () => closed.push('x'),
+      })
+    }
+    const res = await createTools(e).changeImg(jpegFile(6))
+    expect(asked.length > 0).toBe(readsExif)
+    if (way === 'bitmap') {
+      // upright already, as the bitmap came: a tall picture stays tall, nothing turned
+      expect(decodedUrls).toEqual([])
+      expect([res.imgWidth, res.imgHeight]).toEqual([300, 400])
+      expect(made[0].draws[0].tl).toEqual([0, 0])
+      expect(closed).toEqual(['x'])
+    } else {
+      expect(decodedUrls).toHaveLength(1)
+      expect([res.imgWidth, res.imgHeight]).toEqual(readsExif ? [300, 400] : [400, 300])
+    }
+    expect(made[0].exports).toEqual([{ type: 'image/png', quality: 1 }])
+  })
+
+  it('takes the image way when the web view refuses to decode the file itself', async () => {
+    const { e, decodedUrls } = env(UA.android, { width: 800, height: 600 })
+    e.bitmap = () => Promise.reject(new TypeError('imageOrientation not supported'))
+    const res = await createTools(e).changeImg(jpegFile(1))
+    expect(decodedUrls).toHaveLength(1)
+    expect([res.imgWidth, res.imgHeight]).toEqual([400, 300])
+  })
+
   it('rejects when the picture cannot be decoded', async () => {
     const { e } = env(UA.android, { width: 1, height: 1 })
     e.decode = () => Promise.reject(new Error('picture not decoded'))

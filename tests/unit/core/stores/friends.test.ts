@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { toRaw } from 'vue'
+import { computed, toRaw } from 'vue'
 import { ME, plain, started } from './fixture'
 
 const fr = (n: number, extra: Record<string, unknown> = {}) => ({
@@ -265,6 +265,20 @@ describe('friend caches', () => {
     const root = mgr.rts.friendmessages.data.root
     expect(root.u1?.map((m) => m._id)).toEqual(['m-1', 'm0', 'm1', 'm2', 'm3', 'm4'])
     expect(Object.keys(root)).toEqual(['u1'])
+  })
+
+  it('puts pages longer than one shift takes in front, in order, and the screens see the list change', async () => {
+    const { mgr, feed } = await withFriendLoaded()
+    const list = mgr.rts.friendmessages.data.root.u1!
+    const shown = computed(() => list.length + ':' + list[0]?._id)
+    expect(shown.value).toBe('2:m1')
+    // newest first, as the server pages: 20001 is past one shift of 8192 and not a multiple of it
+    const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ _id: `p${from - i}` }))
+    feed('funcode_friendmessagelist', { refuser: 'u1', messages: page(20_000, 20_001) })
+    feed('funcode_friendmessagelist', { refuser: 'u1', messages: page(-1, 3) })
+    const expected = ['p-3', 'p-2', 'p-1', ...Array.from({ length: 20_001 }, (_, i) => `p${i}`), 'm1', 'm2']
+    expect(list.map((m) => m._id)).toEqual(expected)
+    expect(shown.value).toBe(`${expected.length}:p-3`)
   })
 
   it('replaces the pair records of a member list and keeps map entries earlier replies brought', async () => {

@@ -1,3 +1,4 @@
+import { computed } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { ME, ids, started } from './fixture'
 
@@ -262,5 +263,18 @@ describe('group stores: lists, roles and rooms', () => {
     expect(ids(root[R]!)).toEqual(['m-1', 'm0', 'm1', 'm2', 'm3'])
     expect(ids(root.r9!)).toEqual(['x1'])
     expect(Object.keys(root)).toEqual([R, 'r9'])
+  })
+
+  it('puts pages longer than one shift takes in front, in order, and the screens see the list change', async () => {
+    const { mgr, feed } = await inRoom()
+    const list = mgr.rts.groupmessages.data.root[R]!
+    const shown = computed(() => list.length + ':' + list[0]?._id)
+    expect(shown.value).toBe('2:m1')
+    const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ _id: `p${from - i}` }))
+    feed('funcode_groupmessagelist', { refroom: R, messages: page(20_000, 20_001) })
+    feed('funcode_groupmessagelist', { refroom: R, messages: page(-1, 3) })
+    const expected = ['p-3', 'p-2', 'p-1', ...Array.from({ length: 20_001 }, (_, i) => `p${i}`), 'm1', 'm2']
+    expect(ids(list)).toEqual(expected)
+    expect(shown.value).toBe(`${expected.length}:p-3`)
   })
 })

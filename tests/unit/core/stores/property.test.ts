@@ -301,122 +301,133 @@ function fill(mgr: Mgr) {
 const failures = (error: { mock: { calls: unknown[][] } }) =>
   error.mock.calls.filter((c) => c[0] === 'callback failed')
 
+// The runs are bounded by `numRuns`; their time is not, on a busy machine, so the limit is generous.
+const RUN_LIMIT_MS = 120_000
+
 describe('stores under hostile records', () => {
-  it('take every funcode one record at a time on filled stores without a throw or a broken shape', async () => {
-    const names = await subscribedNames()
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
-    const data = fc.oneof({ weight: 6, arbitrary: shaped }, { weight: 2, arbitrary: value }, scalar)
-    try {
-      for (const name of names) {
-        const mgr = await createManager()
-        mgr.start()
-        fill(mgr)
-        fc.assert(
-          fc.property(data, fc.constantFrom(0, -1, 1), (d, code) => {
-            mgr.__funcode_common({ funcode: mgr.funcodes[name], code, data: d })
-            expect(failures(error)).toEqual([])
-            expect(faults(mgr)).toEqual([])
-          }),
-          { numRuns: 150 },
-        )
-      }
-    } finally {
-      warn.mockRestore()
-      error.mockRestore()
-    }
-  })
-
-  it('never throw and keep the shapes of their data over sequences of records', async () => {
-    const names = await subscribedNames()
-
-    // A run mixes all funcodes or dwells on a few, which reaches deeper states of their stores.
-    const stepsOf = (focus: FuncodeName[]): fc.Arbitrary<Step> =>
-      fc.oneof(
-        {
-          weight: 12,
-          arbitrary: fc.record({
-            kind: fc.constant('record' as const),
-            name: fc.constantFrom(...focus),
-            code: fc.constantFrom(0, -1, 1, 'x', undefined),
-            data: fc.oneof({ weight: 6, arbitrary: shaped }, { weight: 2, arbitrary: value }, scalar),
-            hasData: fc.integer({ min: 0, max: 9 }).map((n) => n > 0),
-          }),
-        },
-        {
-          weight: 1,
-          arbitrary: fc.record({
-            kind: fc.constant('flood' as const),
-            size: fc.integer({ min: 90, max: 120 }),
-          }),
-        },
-        {
-          weight: 1,
-          arbitrary: fc.record({
-            kind: fc.constant('call' as const),
-            op: fc.constantFrom('userinroom' as const, 'clean' as const, 'lookup' as const),
-            args: fc.array(scalar, { maxLength: 5 }),
-          }),
-        },
-      )
-    const run = fc
-      .oneof(fc.constant(names), fc.subarray(names, { minLength: 1, maxLength: 4 }))
-      .chain((focus) => fc.array(stepsOf(focus), { minLength: 1, maxLength: 30, size: 'max' }))
-
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
-    try {
-      await fc.assert(
-        fc.asyncProperty(fc.boolean(), run, async (signedIn, steps) => {
+  it(
+    'take every funcode one record at a time on filled stores without a throw or a broken shape',
+    async () => {
+      const names = await subscribedNames()
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+      const data = fc.oneof({ weight: 6, arbitrary: shaped }, { weight: 2, arbitrary: value }, scalar)
+      try {
+        for (const name of names) {
           const mgr = await createManager()
           mgr.start()
-          if (signedIn) {
-            mgr.__funcode_common({
-              funcode: mgr.funcodes.funcode_quickstart,
-              code: 0,
-              data: { user: { _id: ME } },
-            })
-          }
-          error.mockClear()
-          for (const s of steps) {
-            if (s.kind === 'record') {
-              const record: Record<string, unknown> = { funcode: mgr.funcodes[s.name], code: s.code }
-              if (s.hasData) record.data = s.data
-              mgr.__funcode_common(record as any)
-            } else if (s.kind === 'flood') {
-              const flood = Array.from({ length: s.size }, (_, i) => ({
-                _id: 'n' + i,
-                type: 1,
-                owner: ME,
-                initiator: 'i' + i,
-              }))
+          fill(mgr)
+          fc.assert(
+            fc.property(data, fc.constantFrom(0, -1, 1), (d, code) => {
+              mgr.__funcode_common({ funcode: mgr.funcodes[name], code, data: d })
+              expect(failures(error)).toEqual([])
+              expect(faults(mgr)).toEqual([])
+            }),
+            { numRuns: 150 },
+          )
+        }
+      } finally {
+        warn.mockRestore()
+        error.mockRestore()
+      }
+    },
+    RUN_LIMIT_MS,
+  )
+
+  it(
+    'never throw and keep the shapes of their data over sequences of records',
+    async () => {
+      const names = await subscribedNames()
+
+      // A run mixes all funcodes or dwells on a few, which reaches deeper states of their stores.
+      const stepsOf = (focus: FuncodeName[]): fc.Arbitrary<Step> =>
+        fc.oneof(
+          {
+            weight: 12,
+            arbitrary: fc.record({
+              kind: fc.constant('record' as const),
+              name: fc.constantFrom(...focus),
+              code: fc.constantFrom(0, -1, 1, 'x', undefined),
+              data: fc.oneof({ weight: 6, arbitrary: shaped }, { weight: 2, arbitrary: value }, scalar),
+              hasData: fc.integer({ min: 0, max: 9 }).map((n) => n > 0),
+            }),
+          },
+          {
+            weight: 1,
+            arbitrary: fc.record({
+              kind: fc.constant('flood' as const),
+              size: fc.integer({ min: 90, max: 120 }),
+            }),
+          },
+          {
+            weight: 1,
+            arbitrary: fc.record({
+              kind: fc.constant('call' as const),
+              op: fc.constantFrom('userinroom' as const, 'clean' as const, 'lookup' as const),
+              args: fc.array(scalar, { maxLength: 5 }),
+            }),
+          },
+        )
+      const run = fc
+        .oneof(fc.constant(names), fc.subarray(names, { minLength: 1, maxLength: 4 }))
+        .chain((focus) => fc.array(stepsOf(focus), { minLength: 1, maxLength: 30, size: 'max' }))
+
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+      try {
+        await fc.assert(
+          fc.asyncProperty(fc.boolean(), run, async (signedIn, steps) => {
+            const mgr = await createManager()
+            mgr.start()
+            if (signedIn) {
               mgr.__funcode_common({
-                funcode: mgr.funcodes.funcode_noticelist,
+                funcode: mgr.funcodes.funcode_quickstart,
                 code: 0,
-                data: { notices: flood },
+                data: { user: { _id: ME } },
               })
-            } else if (s.op === 'lookup') {
-              const [a, b, c, d, e] = s.args
-              mgr.rts.notices.get_notice_msg_msggroup(a, b, c, d, e)
-            } else if (s.op === 'userinroom') {
-              mgr.rts.groupmembers.userinroom(s.args[0], s.args[1])
-            } else {
-              mgr.rts.groupmessages.clean(s.args[0])
-              mgr.rts.groupmembers.clean(s.args[0])
-              mgr.rts.grouproominfo.clean(s.args[0])
             }
+            error.mockClear()
+            for (const s of steps) {
+              if (s.kind === 'record') {
+                const record: Record<string, unknown> = { funcode: mgr.funcodes[s.name], code: s.code }
+                if (s.hasData) record.data = s.data
+                mgr.__funcode_common(record as any)
+              } else if (s.kind === 'flood') {
+                const flood = Array.from({ length: s.size }, (_, i) => ({
+                  _id: 'n' + i,
+                  type: 1,
+                  owner: ME,
+                  initiator: 'i' + i,
+                }))
+                mgr.__funcode_common({
+                  funcode: mgr.funcodes.funcode_noticelist,
+                  code: 0,
+                  data: { notices: flood },
+                })
+              } else if (s.op === 'lookup') {
+                const [a, b, c, d, e] = s.args
+                mgr.rts.notices.get_notice_msg_msggroup(a, b, c, d, e)
+              } else if (s.op === 'userinroom') {
+                mgr.rts.groupmembers.userinroom(s.args[0], s.args[1])
+              } else {
+                mgr.rts.groupmessages.clean(s.args[0])
+                mgr.rts.groupmembers.clean(s.args[0])
+                mgr.rts.grouproominfo.clean(s.args[0])
+              }
+              expect(faults(mgr)).toEqual([])
+            }
+            mgr.__on_disconnect()
             expect(faults(mgr)).toEqual([])
-          }
-          mgr.__on_disconnect()
-          expect(faults(mgr)).toEqual([])
-          // The manager catches a throwing callback and reports it here.
-          expect(failures(error)).toEqual([])
-        }),
-        { numRuns: 100 },
-      )
-    } finally {
-      warn.mockRestore()
-      error.mockRestore()
-    }
-  })
+            // The manager catches a throwing callback and reports it here.
+            expect(failures(error)).toEqual([])
+          }),
+          { numRuns: 100 },
+        )
+      } finally {
+        warn.mockRestore()
+        error.mockRestore()
+      }
+    },
+    RUN_LIMIT_MS,
+  )
 })

@@ -4,6 +4,7 @@ import { RouterView } from 'vue-router'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { buildCaMap, createCas, defaultCa, REGION_CODES } from '@/screens/entry/regions'
 import Caflagthumb from '@/screens/entry/parts/Caflagthumb.vue'
+import { sheetCell } from '@/screens/entry/flagsheet'
 import { mountPart, mountRoute } from '../mount'
 
 let mounted: VueWrapper | undefined
@@ -72,7 +73,14 @@ describe('region selector', () => {
     const tiles = wrapper.findAll('.caselectorthumb')
     expect(tiles).toHaveLength(36)
     expect(REGION_CODES).toHaveLength(36)
-    tiles.forEach((t, i) => expect(t.find('img').attributes('src')).toContain(`/${REGION_CODES[i]}/60.png`))
+    // every tile shows its own cell of the one flag sheet
+    tiles.forEach((t, i) => {
+      const img = t.find('img')
+      expect(img.attributes('src')).toContain('sheet-60')
+      const cell = sheetCell(REGION_CODES[i])!
+      expect(img.attributes('style')).toContain(`object-position: -${cell.x}px -${cell.y}px`)
+    })
+    expect(new Set(tiles.map((t) => t.find('img').attributes('style'))).size).toBe(36)
     expect(header(wrapper).name).toBe('United Kingdom')
     expect(header(wrapper).img).toContain('/gb/60.png')
     expect(selectedNames(wrapper)).toEqual(['United Kingdom'])
@@ -99,7 +107,8 @@ describe('region selector', () => {
     expect(channels).toHaveLength(0)
     await tile(wrapper, 'Germany').trigger('click')
     await wrapper.find('.van-nav-bar__right button').trigger('click')
-    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('comeacross'))
+    // the come-across screen is compiled on first use, slow on a busy machine
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('comeacross'), { timeout: 15_000 })
     expect(mgr.configs.server).toMatchObject({ ca: 'de', caname: 'Germany' })
     expect(channels).toHaveLength(1)
     expect(channels[0].path).toBe('/project_zelkade/plexor')
