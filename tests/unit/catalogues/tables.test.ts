@@ -233,7 +233,7 @@ describe.each(registered)('table %s', (code) => {
 
   it('holds the three empty texts empty and every other text filled', () => {
     const wrong = texts(tables[code])
-      .filter((e) => (e.value === '') !== EMPTY_TEXTS.includes(e.path))
+      .filter((e) => (e.value === '') !== [...EMPTY_TEXTS, ...(rules().alsoEmpty ?? [])].includes(e.path))
       .map((e) => e.path)
     expect(wrong).toEqual([])
   })
