@@ -12,6 +12,7 @@ import {
   mergeInto,
   otherParty,
   prependPage,
+  unheld,
   recList,
   recordData,
   type IdMap,
@@ -430,7 +431,7 @@ export class RtsFriendMessages extends Rts<FriendMessagesData> {
     const root = this.data.root
     if (!root[data.refuser]) root[data.refuser] = []
     const list = root[data.refuser]!
-    prependPage(list, messages)
+    prependPage(list, unheld(list, messages))
   }
 
   // A conversation never loaded stays out until its first page comes.

@@ -4,7 +4,18 @@ import { funcodes } from '../funcodes'
 import { models } from '../models'
 import type { Group, Message, Reply, Room, User } from '../types'
 import { Rts } from './base'
-import { dict, isId, isRec, meId, mergeInto, prependPage, recList, recordData, type IdMap } from './util'
+import {
+  dict,
+  isId,
+  isRec,
+  meId,
+  mergeInto,
+  prependPage,
+  recList,
+  unheld,
+  recordData,
+  type IdMap,
+} from './util'
 
 export interface GroupsData {
   groups: Group[]
@@ -462,7 +473,7 @@ export class RtsGroupMessages extends Rts<GroupMessagesData> {
     const messages = recList<Message>(data?.messages)
     if (!data || !isId(data.refroom) || !messages) return
     const list = this.__list(data.refroom)
-    prependPage(list, messages)
+    prependPage(list, unheld(list, messages))
   }
 
   // Unlike a friend's, a room's list is started by the first message that arrives for it.

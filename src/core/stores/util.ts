@@ -49,6 +49,14 @@ export function otherParty(owner: unknown, refuser: unknown): string | undefined
   return owner === meId() ? refuser : owner
 }
 
+// The messages of a page not held yet: a list that pushes started may already hold the page's newest.
+export function unheld<T extends { _id?: unknown }>(list: readonly T[], page: readonly T[]): readonly T[] {
+  if (list.length === 0) return page
+  const held = new Set<unknown>()
+  for (const m of toRaw(list)) if (isId(m._id)) held.add(m._id)
+  return page.filter((m) => !isId(m._id) || !held.has(m._id))
+}
+
 // A page of older messages, newest first, put in front of a list kept oldest first, as if each message
 // had been put at the front in the order received: the held messages move back once and the page fills
 // the front, one write per place, rather than one shift of the whole list per message.

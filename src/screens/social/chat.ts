@@ -242,22 +242,28 @@ export function noticeTarget(notice: Notice): { name: string; query: Record<stri
 
 // ---- pending messages
 
-// Drops the pending messages after the last confirmed one (keeping refused ones), then adds every
-// store message after it; all of the store's when nothing shown is confirmed.
-export function reconcile(shown: readonly ShownMessage[], store: readonly Message[]): ShownMessage[] {
+// Drops the pending messages after the last confirmed one (keeping refused ones, at the end), then
+// adds every store message after it; all of the store's when nothing shown is confirmed. Works in
+// place and looks only at the tail, so a burst of pushed messages costs what it adds, not the history.
+export function reconcile(shown: ShownMessage[], store: readonly Message[]): ShownMessage[] {
   let anchor = shown.length - 1
   while (anchor >= 0 && !isConfirmed(shown[anchor])) anchor--
-  const kept = shown.slice(0, anchor + 1)
-  const failed = shown.slice(anchor + 1).filter((m) => m.failed)
+  const failed = shown.splice(anchor + 1).filter((m) => m.failed)
   let from = 0
   if (anchor >= 0) {
     const anchorId = shown[anchor]._id
-    const at = store.findIndex((m) => isConfirmed(m) && m._id === anchorId)
+    let at = store.length - 1
+    while (at >= 0 && !(isConfirmed(store[at]) && store[at]._id === anchorId)) at--
     from = at >= 0 ? at + 1 : store.length
   }
-  const held = new Set(kept.map((m) => m._id))
-  const added = store.slice(from).filter((m) => !(isConfirmed(m) && held.has(m._id)))
-  return kept.concat(added, failed)
+  for (let i = from; i < store.length; i++) {
+    const m = store[i]
+    // a message already shown (a page laid over a pushed one) is not shown twice
+    if (anchor >= 0 && isConfirmed(m) && m._id === shown[anchor]._id) continue
+    shown.push(m)
+  }
+  for (const m of failed) shown.push(m)
+  return shown
 }
 
 // A fresh copy of the store's list: pending messages go, refused ones stay at the end.

@@ -94,3 +94,11 @@ export async function mountPart(
   await flushPromises()
   return { ...app, wrapper }
 }
+
+// What a screen shows once its records are handled and the next frame is drawn (the chats draw their
+// messages once a frame).
+export async function settle() {
+  await flushPromises()
+  await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)))
+  await flushPromises()
+}

@@ -265,6 +265,9 @@ describe('friend caches', () => {
     const root = mgr.rts.friendmessages.data.root
     expect(root.u1?.map((m) => m._id)).toEqual(['m-1', 'm0', 'm1', 'm2', 'm3', 'm4'])
     expect(Object.keys(root)).toEqual(['u1'])
+    // a page that overlaps what is held adds only what is new
+    feed('funcode_friendmessagelist', { refuser: 'u1', messages: [{ _id: 'm-1' }, { _id: 'm-2' }] })
+    expect(root.u1?.map((m) => m._id)).toEqual(['m-2', 'm-1', 'm0', 'm1', 'm2', 'm3', 'm4'])
   })
 
   it('puts pages longer than one shift takes in front, in order, and the screens see the list change', async () => {

@@ -265,6 +265,13 @@ describe('group stores: lists, roles and rooms', () => {
     expect(Object.keys(root)).toEqual([R, 'r9'])
   })
 
+  it('a first page over a list that pushes started skips the messages already held', async () => {
+    const { mgr, feed } = await inRoom()
+    feed('funcode_groupmessagesend', { message: { _id: 'm3', refroom: R } })
+    feed('funcode_groupmessagelist', { refroom: R, messages: [{ _id: 'm3' }, { _id: 'm2' }, { _id: 'm0' }] })
+    expect(ids(mgr.rts.groupmessages.data.root[R]!)).toEqual(['m0', 'm1', 'm2', 'm3'])
+  })
+
   it('puts pages longer than one shift takes in front, in order, and the screens see the list change', async () => {
     const { mgr, feed } = await inRoom()
     const list = mgr.rts.groupmessages.data.root[R]!

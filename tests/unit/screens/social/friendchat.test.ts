@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { funcodes } from '@/core/funcodes'
-import { connect, mountRoute, type TestApp } from '../mount'
+import { connect, mountRoute, settle, type TestApp } from '../mount'
 
 const ME = '65a0b1c200000000000000aa'
 const BOB = '65a0b1c200000000000000bb'
@@ -78,7 +78,7 @@ async function openChat(prepare?: (app: TestApp) => void) {
   const channel = app.channels[0]
   const receive = async (...records: object[]) => {
     for (const r of records) channel.receive(r)
-    await flushPromises()
+    await settle()
   }
   const funcodes = () => channel.records.map((r) => r.funcode)
   const bubbles = () => app.wrapper.findAll('.chat-bubble').map((b) => b.text())
@@ -131,11 +131,13 @@ describe('friend chat: sending', () => {
     const s = await openFilled()
     const sent = s.channel.records.length
     await s.w.find('.chat-view-send').trigger('click')
+    await settle()
     expect(s.channel.records).toHaveLength(sent)
     expect(document.body.textContent).toContain('The sending content cannot be empty!')
 
     await s.w.find('.chat-view-text input').setValue('hello')
     await s.w.find('.chat-view-send').trigger('click')
+    await settle()
     expect(s.channel.records.at(-1)).toEqual({
       owner: ME,
       refuser: BOB,
@@ -160,6 +162,7 @@ describe('friend chat: sending', () => {
     for (const text of ['one', 'two']) {
       await s.w.find('.chat-view-text input').setValue(text)
       await s.w.find('.chat-view-send').trigger('click')
+      await settle()
     }
     await s.receive({
       funcode: F.send,
@@ -184,6 +187,7 @@ describe('friend chat: sending', () => {
     const s = await openFilled()
     await s.w.find('.chat-view-text input').setValue('nope')
     await s.w.find('.chat-view-send').trigger('click')
+    await settle()
     await s.receive({ funcode: F.send, code: -1 })
     expect(s.w.findAll('.chat-bubble-failed')).toHaveLength(1)
     await s.receive({
@@ -257,6 +261,7 @@ describe('friend chat: states', () => {
     expect(s.funcodes()).toContain(F.friendmessagelist)
     expect(s.w.find('.chat-view-text input').attributes('disabled')).toBeDefined()
     await s.w.find('.chat-view-send').trigger('click')
+    await settle()
     await vi.waitFor(() =>
       expect(s.router.currentRoute.value).toMatchObject({
         name: 'reqfriend',

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { funcodes as F } from '@/core/funcodes'
-import { connect, mountRoute, type TestApp } from '../mount'
+import { connect, mountRoute, settle, type TestApp } from '../mount'
 
 const ME = '65a0b1c200000000000000aa'
 const BOB = '65a0b1c200000000000000bb'
@@ -63,7 +63,7 @@ async function openChat(prepare?: (app: TestApp) => void) {
   const channel = app.channels[0]
   const receive = async (...records: object[]) => {
     for (const r of records) channel.receive(r)
-    await flushPromises()
+    await settle()
   }
   return { ...app, channel, receive, w: app.wrapper, funcodes: () => channel.records.map((r) => r.funcode) }
 }
@@ -120,6 +120,7 @@ describe('group chat', () => {
     expect(s.w.text()).toContain(s.mgr.locale.i18n.global.t('groupchat.canadd.tip'))
     expect(s.funcodes()).not.toContain(F.funcode_groupmessagelist)
     await s.w.find('.chat-view-send').trigger('click')
+    await settle()
     await vi.waitFor(() =>
       expect(s.router.currentRoute.value).toMatchObject({
         name: 'reqgroup',
@@ -134,6 +135,7 @@ describe('group chat', () => {
     await s.receive(room(), members(), page(m('m1', BOB, { type: 2, ctype: 0, content: 'yo' })))
     await s.w.find('.chat-view-text input').setValue('hey')
     await s.w.find('.chat-view-send').trigger('click')
+    await settle()
     expect(s.channel.records.at(-1)).toEqual({
       owner: ME,
       refroom: ROOM,
