@@ -47,6 +47,21 @@ export class RtsMe extends Rts<MeData> {
     if (isRec(user)) mergeInto(this.data.me, user)
   }
 
+  // What the quick-start form fills in again after a lost channel.
+  remember_login(username: string, password: string) {
+    this.data.login.username = username
+    this.data.login.password = password
+  }
+
+  agree_eula() {
+    this.data.login.eula_agree = true
+  }
+
+  // The greeting passed: the quick-start form may be sent.
+  mark_greeted() {
+    this.data.envdet = true
+  }
+
   funcode_quickstart(record: Reply) {
     this.__merge_user(record)
   }
@@ -117,6 +132,11 @@ export class RtsComeacross extends Rts<ComeacrossData> {
   override start() {
     this.codes = [funcodes.funcode_comeacross]
     super.start()
+  }
+
+  // The next stranger of the queue, taken off it.
+  take_next(): User | undefined {
+    return this.data.comeacross.list.shift()
   }
 
   // Only appends: duplicates and length are the come-across screen's business.
