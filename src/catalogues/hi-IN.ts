@@ -312,7 +312,7 @@ const table = {
       kickgroup: 'सदस्य निकालें',
     },
     action: {
-      reqgroup: 'शामिल होने का अनुरोध',
+      reqgroup: 'शामिल होने का अनुरोध करें',
       groupchat: 'संदेश भेजें',
     },
   },
@@ -629,8 +629,8 @@ const table = {
         content_prefix: 'सत्यापन संदेश ',
         action: {
           wait: ' कार्रवाई का इंतज़ार है',
-          agree: ' स्वीकार ',
-          reject: ' अस्वीकार ',
+          agree: ' स्वीकार किया ',
+          reject: ' अस्वीकार किया ',
           agree_worked: ' अन्य लोगों ने स्वीकार किया ',
           reject_worked: ' अन्य लोगों ने अस्वीकार किया ',
         },
@@ -645,7 +645,7 @@ const table = {
       },
       invgroup: {
         name_initiator: 'ग्रुप में शामिल होने का आमंत्रण',
-        name_refuser: 'ग्रुप आमंत्रण स्वीकार किया',
+        name_refuser: 'ग्रुप आमंत्रण मिला',
         name_owner: 'किसी को ग्रुप चैट में आमंत्रित किया गया',
       },
       msg: {

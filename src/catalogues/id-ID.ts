@@ -58,8 +58,8 @@ const table = {
     username_cid: {
       label: 'Akun masuk',
       placeholder: 'Masukkan CID akun',
-      tip: 'Masukkan CID pilihan Anda',
-      err: 'Masukkan CID pilihan yang benar',
+      tip: 'Masukkan CID kustom Anda',
+      err: 'Masukkan CID kustom yang benar',
     },
     username_email: {
       label: 'Akun masuk',
@@ -86,7 +86,7 @@ const table = {
   quickstart: {
     title: 'Mulai Cepat',
     introduce:
-      'Petunjuk: Jika akun belum ada, Anda akan langsung terdaftar, jika sudah ada, kata sandinya diperlukan',
+      'Petunjuk: Jika akun belum ada, Anda akan langsung terdaftar; jika sudah ada, kata sandinya diperlukan',
     username: {
       label: 'Akun',
       placeholder: 'Akun: masukkan ID/email/nomor ponsel',
@@ -540,7 +540,7 @@ const table = {
     reqgroup: {
       title: 'Permintaan gabung grup',
       label1: 'Meminta bergabung ke obrolan grup',
-      label2: 'telah memproses',
+      label2: 'telah memprosesnya',
       action: {
         agree: 'Setuju!',
         reject: 'Tolak',

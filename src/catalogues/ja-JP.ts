@@ -645,7 +645,7 @@ const table = {
       },
       invgroup: {
         name_initiator: 'グループへの招待',
-        name_refuser: 'グループへの招待を承諾しました',
+        name_refuser: 'グループへの招待が届きました',
         name_owner: 'グループチャットに招待されたメンバーがいます',
       },
       msg: {

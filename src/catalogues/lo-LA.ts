@@ -235,7 +235,7 @@ const table = {
     stoped: {
       tip: 'ກຸ່ມນີ້ຖືກລະງັບການໃຫ້ບໍລິການແລ້ວ',
       action: {
-        send: 'ລະງັບການໃຫ້ບໍລິການ',
+        send: 'ລະງັບການໃຫ້ບໍລິການແລ້ວ',
         search: 'ຊອກຫາກຸ່ມອື່ນ',
       },
     },
@@ -350,8 +350,8 @@ const table = {
       placeholder: 'ກະລຸນາປ້ອນຊື່ກຸ່ມ',
     },
     introduce: {
-      label: 'ຄຳແນະນຳກຸ່ມ',
-      placeholder: 'ກະລຸນາປ້ອນຄຳແນະນຳກຸ່ມ',
+      label: 'ຄຳອະທິບາຍກຸ່ມ',
+      placeholder: 'ກະລຸນາປ້ອນຄຳອະທິບາຍກຸ່ມ',
     },
     action: {
       submit: 'ບັນທຶກ',
@@ -578,8 +578,8 @@ const table = {
     },
     removegrpmgr: {
       title: 'ຍົກເລີກຜູ້ດູແລ',
-      label1: 'ໄດ້ຍົກເລີກສິດຂອງ',
-      label2: 'ຈາກການເປັນຜູ້ດູແລ',
+      label1: 'ໄດ້ປົດ',
+      label2: 'ອອກຈາກການເປັນຜູ້ດູແລ',
     },
     breakgroup: {
       title: 'ອອກຈາກກຸ່ມແຊັດ',
@@ -645,7 +645,7 @@ const table = {
       },
       invgroup: {
         name_initiator: 'ຄຳເຊີນເຂົ້າຮ່ວມກຸ່ມ',
-        name_refuser: 'ຕອບຮັບຄຳເຊີນເຂົ້າກຸ່ມແລ້ວ',
+        name_refuser: 'ໄດ້ຮັບຄຳເຊີນເຂົ້າກຸ່ມ',
         name_owner: 'ມີຄົນຖືກເຊີນເຂົ້າກຸ່ມແຊັດ',
       },
       msg: {

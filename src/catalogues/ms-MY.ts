@@ -33,7 +33,7 @@ const table = {
     submit: 'Tukar kata laluan',
   },
   accountquestionanswer: {
-    title: 'Soalan keselamatan',
+    title: 'Tetapkan soalan keselamatan',
     tip: 'Nota: Soalan keselamatan ialah maklumat penting untuk mendapatkan semula akaun anda',
     tip1: 'Ingat tetapan anda baik-baik',
     password: {
@@ -58,8 +58,8 @@ const table = {
     username_cid: {
       label: 'Akaun log masuk',
       placeholder: 'Sila masukkan CID akaun',
-      tip: 'Sila masukkan CID pilihan anda',
-      err: 'Sila masukkan CID pilihan yang betul',
+      tip: 'Sila masukkan CID tersuai anda',
+      err: 'Sila masukkan CID tersuai yang betul',
     },
     username_email: {
       label: 'Akaun log masuk',
@@ -86,7 +86,7 @@ const table = {
   quickstart: {
     title: 'Mula Pantas',
     introduce:
-      'Petua: Jika akaun belum wujud, anda akan terus didaftarkan, jika sudah wujud, kata laluan akaun itu diperlukan',
+      'Petua: Jika akaun belum wujud, anda akan terus didaftarkan; jika sudah wujud, kata laluan akaun itu diperlukan',
     username: {
       label: 'Akaun',
       placeholder: 'Akaun: masukkan ID/e-mel/nombor telefon bimbit',
@@ -105,7 +105,7 @@ const table = {
     },
     action: {
       submit: 'Mula sekarang',
-      checking: 'Sedang bersedia',
+      checking: 'Sedang disediakan',
     },
   },
   creategroup: {
@@ -540,7 +540,7 @@ const table = {
     reqgroup: {
       title: 'Mohon sertai kumpulan',
       label1: 'Memohon untuk menyertai kumpulan sembang',
-      label2: 'telah memproses',
+      label2: 'telah memprosesnya',
       action: {
         agree: 'Setuju!',
         reject: 'Tolak',
@@ -568,7 +568,7 @@ const table = {
       },
     },
     kickgroup: {
-      title: 'Dikeluarkan dari kumpulan',
+      title: 'Dikeluarkan daripada kumpulan',
       label1: 'Mengeluarkan',
       label2: 'daripada kumpulan sembang',
     },

@@ -58,8 +58,8 @@ const table = {
     username_cid: {
       label: 'Tài khoản đăng nhập',
       placeholder: 'Vui lòng nhập tài khoản CID',
-      tip: 'Vui lòng nhập CID tùy chọn của bạn',
-      err: 'Vui lòng nhập đúng CID tùy chọn',
+      tip: 'Vui lòng nhập CID tùy chỉnh của bạn',
+      err: 'Vui lòng nhập đúng CID tùy chỉnh',
     },
     username_email: {
       label: 'Tài khoản đăng nhập',
@@ -131,7 +131,7 @@ const table = {
     submit: 'Lưu',
   },
   friendchat: {
-    title: 'Trò chuyện với bạn',
+    title: 'Trò chuyện',
     limited: {
       tip: 'Bạn đã chặn người này',
       action: {
@@ -192,7 +192,7 @@ const table = {
     title: 'Tùy chọn bạn bè',
     limit: {
       tip: 'Đã chặn',
-      confirm: 'Chặn người dùng này ngay?',
+      confirm: 'Bạn có chắc muốn chặn người dùng này?',
     },
     breakfriend: {
       confirm: 'Bạn có chắc muốn xóa người bạn này?',
@@ -458,15 +458,15 @@ const table = {
   reqfriend: {
     title: 'Yêu cầu kết bạn',
     remark: {
-      label: 'Ghi chú về bạn',
-      placeholder: 'Ghi chú về bạn (không bắt buộc)',
+      label: 'Ghi chú về người này',
+      placeholder: 'Ghi chú về người này (không bắt buộc)',
     },
     reqmsg: {
       label: 'Lời nhắn xác minh',
       placeholder: 'Lời nhắn xác minh (không bắt buộc)',
     },
     action: {
-      submit: 'Gửi lời mời kết bạn',
+      submit: 'Gửi yêu cầu kết bạn',
       submit_disabled: 'Đang tải',
     },
   },
@@ -539,7 +539,7 @@ const table = {
     },
     reqgroup: {
       title: 'Yêu cầu vào nhóm chat',
-      label1: 'Xin tham gia nhóm chat',
+      label1: 'Đã xin tham gia nhóm chat',
       label2: 'đã xử lý',
       action: {
         agree: 'Đồng ý!',

@@ -645,7 +645,7 @@ const table = {
       },
       invgroup: {
         name_initiator: '入群邀请',
-        name_refuser: '已接受入群邀请',
+        name_refuser: '收到入群邀请',
         name_owner: '有人被邀请加入群聊',
       },
       msg: {
