@@ -4,10 +4,11 @@ import { fileURLToPath, URL } from 'node:url'
 import { iconFont } from './scripts/icon-font.js'
 import { firstLoad } from './scripts/first-load.js'
 import { ICONS } from './src/core/icons.js'
+import { devChannel } from './scripts/dev-server.js'
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), iconFont(ICONS), firstLoad()],
+  plugins: [vue(), iconFont(ICONS), firstLoad(), devChannel()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
