@@ -16,6 +16,15 @@ export async function user(app: App, name: string): Promise<StageUser> {
   return stageUser(await app.client(REGION.ca), name)
 }
 
+// A user who signed up and never edited the profile: no nickname, no introduction, no avatar.
+export async function bareUser(app: App, label: string): Promise<StageUser> {
+  const client = await app.client(REGION.ca)
+  const account = label.toLowerCase() + '_' + Math.random().toString(36).slice(2, 8)
+  const password = 'pw-' + label.toLowerCase() + '-1'
+  const reply = await client.request('funcode_quickstart', { username: account, password })
+  return { client, id: reply.data.user._id as string, name: '', account, password }
+}
+
 // Through the screens: the region, then quick start with the account; gives the signed-in user's id.
 export async function signIn(page: Page, account: string, password: string): Promise<string> {
   await chooseRegion(page, REGION.name)
