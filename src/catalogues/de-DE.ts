@@ -11,7 +11,7 @@ const table = {
   common: {
     friends_default_name: 'Freunde',
     loadmore: 'Mehr laden',
-    nomore: 'Keine weiteren',
+    nomore: 'Keine weiteren Einträge',
     notfilled: 'Null',
     no_user_nickname: 'Anonym',
     no_user_introduce: 'Keine Vorstellung vorhanden',
@@ -525,8 +525,8 @@ const table = {
         frienddetail: 'Nutzerdetails ansehen',
       },
       title: 'Freundschaftsanfrage',
-      label1: 'hat eingeladen',
-      label2: 'zum Gruppenchat',
+      label1: 'hat',
+      label2: 'zum Gruppenchat eingeladen',
       action: {
         agree: 'Zustimmen',
         reject: 'Ablehnen',
@@ -555,8 +555,8 @@ const table = {
     },
     invgroup: {
       title: 'Gruppeneinladung',
-      label1: 'hat eingeladen',
-      label2: 'zum Gruppenchat',
+      label1: 'hat',
+      label2: 'zum Gruppenchat eingeladen',
       action: {
         agree: 'Zustimmen',
         reject: 'Ablehnen',
@@ -569,18 +569,18 @@ const table = {
     },
     kickgroup: {
       title: 'Aus Gruppe entfernt',
-      label1: 'hat entfernt',
-      label2: 'aus dem Gruppenchat',
+      label1: 'hat',
+      label2: 'aus dem Gruppenchat entfernt',
     },
     addgrpmgr: {
       title: 'Neuer Administrator',
-      label1: 'hat ernannt',
-      label2: 'zum Administrator',
+      label1: 'hat',
+      label2: 'zum Administrator ernannt',
     },
     removegrpmgr: {
       title: 'Administrator entfernt',
-      label1: 'hat die Administratorrechte entzogen:',
-      label2: 'ist kein Administrator mehr',
+      label1: 'hat',
+      label2: 'die Administratorrechte entzogen',
     },
     breakgroup: {
       title: 'Gruppe verlassen',

@@ -525,7 +525,7 @@ const table = {
         frienddetail: 'Vaata kasutaja andmeid',
       },
       title: 'Sõbrataotlus',
-      label1: 'kutsus',
+      label1: 'kutsus kasutajat',
       label2: 'liituma grupivestlusega',
       action: {
         agree: 'Nõustu!',
@@ -555,7 +555,7 @@ const table = {
     },
     invgroup: {
       title: 'Kutse gruppi',
-      label1: 'kutsus',
+      label1: 'kutsus kasutajat',
       label2: 'liituma grupivestlusega',
       action: {
         agree: 'Nõustu!',
@@ -569,18 +569,18 @@ const table = {
     },
     kickgroup: {
       title: 'Grupist eemaldamine',
-      label1: 'eemaldas',
+      label1: 'eemaldas kasutaja',
       label2: 'grupivestlusest',
     },
     addgrpmgr: {
       title: 'Uus administraator',
-      label1: 'määras',
+      label1: 'määras kasutaja',
       label2: 'grupi administraatoriks',
     },
     removegrpmgr: {
-      title: 'Administraatori õigused võetud',
-      label1: 'võttis administraatori õigused:',
-      label2: 'pole enam administraator',
+      title: 'Administraatori õigused ära võetud',
+      label1: 'võttis kasutajalt',
+      label2: 'administraatori õigused ära',
     },
     breakgroup: {
       title: 'Grupist lahkumine',
@@ -697,7 +697,7 @@ const table = {
         refuser_name_after: ' nõustus',
       },
       grp_sys_reqinvgroup: {
-        initiator_name_after: ' kutsus ',
+        initiator_name_after: ' kutsus kasutajat ',
         refuser_name_after: ' liituma grupivestlusega',
       },
       grp_sys_creategroup: {

@@ -13,7 +13,7 @@ const table = {
     loadmore: 'Učitaj još',
     nomore: 'Nema više',
     notfilled: 'Nije upisano',
-    no_user_nickname: 'Anonimno',
+    no_user_nickname: 'Anonimni korisnik',
     no_user_introduce: 'Nema predstavljanja',
     no_room_introduce: 'Vlasnik i administratori još nisu dodali informacije',
   },
@@ -140,7 +140,7 @@ const table = {
       },
     },
     canadd: {
-      tip: 'Dodajte ga kao prijatelja za nastavak razgovora',
+      tip: 'Dodajte korisnika kao prijatelja za nastavak razgovora',
       placeholder: 'Unesite poruku',
       action: {
         send: 'Dodaj sada',
@@ -525,7 +525,7 @@ const table = {
         frienddetail: 'Pogledaj podatke o korisniku',
       },
       title: 'Zahtjev za prijateljstvo',
-      label1: 'je pozvao',
+      label1: 'je pozvao korisnika',
       label2: 'u grupni razgovor',
       action: {
         agree: 'Prihvati!',
@@ -555,7 +555,7 @@ const table = {
     },
     invgroup: {
       title: 'Poziv u grupu',
-      label1: 'je pozvao',
+      label1: 'je pozvao korisnika',
       label2: 'u grupni razgovor',
       action: {
         agree: 'Prihvati!',
@@ -569,18 +569,18 @@ const table = {
     },
     kickgroup: {
       title: 'Uklanjanje iz grupe',
-      label1: 'je uklonio',
+      label1: 'je uklonio korisnika',
       label2: 'iz grupnog razgovora',
     },
     addgrpmgr: {
       title: 'Novi administrator',
-      label1: 'je postavio',
+      label1: 'je postavio korisnika',
       label2: 'za administratora',
     },
     removegrpmgr: {
       title: 'Administrator uklonjen',
-      label1: 'je oduzeo administratorska prava:',
-      label2: 'više nije administrator',
+      label1: 'je korisniku',
+      label2: 'oduzeo administratorska prava',
     },
     breakgroup: {
       title: 'Napuštanje grupe',
@@ -697,7 +697,7 @@ const table = {
         refuser_name_after: ' je prihvatio',
       },
       grp_sys_reqinvgroup: {
-        initiator_name_after: ' je pozvao ',
+        initiator_name_after: ' je pozvao korisnika ',
         refuser_name_after: ' u grupni razgovor',
       },
       grp_sys_creategroup: {

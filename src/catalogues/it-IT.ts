@@ -88,7 +88,7 @@ const table = {
     introduce:
       "Suggerimento: se l'account non esiste verrà creato, altrimenti serve la password corrispondente",
     username: {
-      label: 'Nome utente',
+      label: 'Il tuo account',
       placeholder: 'Inserisci ID, e-mail o numero di cellulare',
       tip: "Formato dell'account: CID (lettere e numeri), e-mail o numero di cellulare",
       err: 'Inserisci correttamente il tuo account',

@@ -284,7 +284,7 @@ const table = {
       invgroup: 'Pakviesti draugų',
       kickgroup: 'Pašalinti narį',
       addgrpmgr: 'Pridėti administratorių',
-      removegrpmgr: 'Pašalinti administratorių',
+      removegrpmgr: 'Atimti administratoriaus teises',
       mgrgrp: 'Tvarkyti grupę',
       vcard: 'Mano vardas grupėje',
       report: 'Pranešti',
@@ -324,7 +324,7 @@ const table = {
     },
     nav: {
       addgrpmgr: 'Pridėti administratorių',
-      removegrpmgr: 'Pašalinti administratorių',
+      removegrpmgr: 'Atimti administratoriaus teises',
       mgrgrp: 'Tvarkyti grupę',
       vcard: 'Mano vardas grupėje',
       report: 'Pranešti',
@@ -524,7 +524,7 @@ const table = {
         frienddetail: 'Peržiūrėti naudotojo informaciją',
       },
       title: 'Draugystės prašymas',
-      label1: 'pakvietė',
+      label1: 'pakvietė naudotoją',
       label2: 'prisijungti prie grupės pokalbio',
       action: {
         agree: 'Sutikti',
@@ -554,7 +554,7 @@ const table = {
     },
     invgroup: {
       title: 'Kvietimas į grupę',
-      label1: 'pakvietė',
+      label1: 'pakvietė naudotoją',
       label2: 'prisijungti prie grupės pokalbio',
       action: {
         agree: 'Sutikti',
@@ -568,18 +568,18 @@ const table = {
     },
     kickgroup: {
       title: 'Pašalinimas iš grupės',
-      label1: 'pašalino',
+      label1: 'pašalino naudotoją',
       label2: 'iš grupės pokalbio',
     },
     addgrpmgr: {
       title: 'Naujas administratorius',
-      label1: 'paskyrė',
+      label1: 'paskyrė naudotoją',
       label2: 'grupės administratoriumi',
     },
     removegrpmgr: {
-      title: 'Administratorius atšauktas',
-      label1: 'atėmė administratoriaus teises:',
-      label2: 'nebėra administratorius',
+      title: 'Administratoriaus teisės atimtos',
+      label1: 'atėmė iš naudotojo',
+      label2: 'administratoriaus teises',
     },
     breakgroup: {
       title: 'Išėjimas iš grupės',
@@ -669,7 +669,7 @@ const table = {
         name_owner: 'Kažkas paskirtas administratoriumi',
       },
       removegrpmgr: {
-        name_initiator: 'Atšaukėte administratorių',
+        name_initiator: 'Atėmėte administratoriaus teises',
         name_refuser: 'Jūs nebesate administratorius',
         name_owner: 'Kažkas nebėra administratorius',
       },
@@ -696,7 +696,7 @@ const table = {
         refuser_name_after: ' sutiko',
       },
       grp_sys_reqinvgroup: {
-        initiator_name_after: ' pakvietė ',
+        initiator_name_after: ' pakvietė naudotoją ',
         refuser_name_after: ' prisijungti prie grupės pokalbio',
       },
       grp_sys_creategroup: {
@@ -749,7 +749,7 @@ const table = {
     },
     funcode_quickstart: {
       c_0_login: 'Prisijungta sėkmingai!',
-      c_0_register: 'Greita pradžia pavyko',
+      c_0_register: 'Paskyra sukurta',
       'c_-1': 'Greita pradžia nepavyko, bandykite dar kartą!',
       c_1: 'Paskyra ir slaptažodis nesutampa. Bandykite dar kartą!',
     },

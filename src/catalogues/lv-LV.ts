@@ -279,13 +279,13 @@ const table = {
       invgroup: 'Uzaicināt draugus grupā',
       kickgroup: 'Izņemt dalībniekus no grupas',
       addgrpmgr: 'Pievienot administratoru',
-      removegrpmgr: 'Atcelt administratoru',
+      removegrpmgr: 'Atņemt administratora tiesības',
     },
     nav: {
       invgroup: 'Uzaicināt draugus',
       kickgroup: 'Izņemt dalībnieku',
       addgrpmgr: 'Pievienot administratoru',
-      removegrpmgr: 'Atcelt administratoru',
+      removegrpmgr: 'Atņemt administratora tiesības',
       mgrgrp: 'Pārvaldīt grupu',
       vcard: 'Mans vārds grupā',
       report: 'Ziņot',
@@ -321,11 +321,11 @@ const table = {
     title: 'Grupas opcijas',
     nav_next_title: {
       addgrpmgr: 'Pievienot administratoru',
-      removegrpmgr: 'Atcelt administratoru',
+      removegrpmgr: 'Atņemt administratora tiesības',
     },
     nav: {
       addgrpmgr: 'Pievienot administratoru',
-      removegrpmgr: 'Atcelt administratoru',
+      removegrpmgr: 'Atņemt administratora tiesības',
       mgrgrp: 'Pārvaldīt grupu',
       vcard: 'Mans vārds grupā',
       report: 'Ziņot',
@@ -525,7 +525,7 @@ const table = {
         frienddetail: 'Skatīt lietotāja informāciju',
       },
       title: 'Drauga pieprasījums',
-      label1: 'uzaicināja',
+      label1: 'uzaicināja lietotāju',
       label2: 'pievienoties grupas tērzēšanai',
       action: {
         agree: 'Piekrist!',
@@ -555,7 +555,7 @@ const table = {
     },
     invgroup: {
       title: 'Uzaicinājums uz grupu',
-      label1: 'uzaicināja',
+      label1: 'uzaicināja lietotāju',
       label2: 'pievienoties grupas tērzēšanai',
       action: {
         agree: 'Piekrist!',
@@ -569,18 +569,18 @@ const table = {
     },
     kickgroup: {
       title: 'Izņemšana no grupas',
-      label1: 'izņēma',
+      label1: 'izņēma lietotāju',
       label2: 'no grupas tērzēšanas',
     },
     addgrpmgr: {
       title: 'Jauns administrators',
-      label1: 'iecēla',
+      label1: 'iecēla lietotāju',
       label2: 'par grupas administratoru',
     },
     removegrpmgr: {
-      title: 'Administrators atcelts',
-      label1: 'atņēma administratora tiesības:',
-      label2: 'vairs nav administrators',
+      title: 'Administratora tiesības atņemtas',
+      label1: 'atņēma lietotājam',
+      label2: 'administratora tiesības',
     },
     breakgroup: {
       title: 'Grupas pamešana',
@@ -631,9 +631,9 @@ const table = {
         action: {
           wait: ' Gaida apstrādi',
           agree: ' Apstiprināts! ',
-          reject: ' Noraidīts ',
-          agree_worked: ' Citi apstiprināja ',
-          reject_worked: ' Citi noraidīja ',
+          reject: ' Noraidīts: ',
+          agree_worked: ' Citi apstiprināja: ',
+          reject_worked: ' Citi noraidīja: ',
         },
       },
       reqfriend: {
@@ -670,7 +670,7 @@ const table = {
         name_owner: 'Kāds iecelts par administratoru',
       },
       removegrpmgr: {
-        name_initiator: 'Jūs atcēlāt administratoru',
+        name_initiator: 'Jūs atņēmāt administratora tiesības',
         name_refuser: 'Jūs vairs neesat administrators',
         name_owner: 'Kāds vairs nav administrators',
       },
@@ -697,7 +697,7 @@ const table = {
         refuser_name_after: ' apstiprināja',
       },
       grp_sys_reqinvgroup: {
-        initiator_name_after: ' uzaicināja ',
+        initiator_name_after: ' uzaicināja lietotāju ',
         refuser_name_after: ' pievienoties grupas tērzēšanai',
       },
       grp_sys_creategroup: {

@@ -11,7 +11,7 @@ const table = {
   common: {
     friends_default_name: 'Vrienden',
     loadmore: 'Meer laden',
-    nomore: 'Niets meer',
+    nomore: 'Niets meer te laden',
     notfilled: 'Niet ingevuld',
     no_user_nickname: 'Anoniem',
     no_user_introduce: 'Geen introductie',
@@ -279,13 +279,13 @@ const table = {
       invgroup: 'Vrienden uitnodigen in de groep',
       kickgroup: 'Leden uit de groep verwijderen',
       addgrpmgr: 'Beheerder toevoegen',
-      removegrpmgr: 'Beheerder intrekken',
+      removegrpmgr: 'Beheerdersrechten intrekken',
     },
     nav: {
       invgroup: 'Vrienden uitnodigen',
       kickgroup: 'Lid verwijderen',
       addgrpmgr: 'Beheerder toevoegen',
-      removegrpmgr: 'Beheerder intrekken',
+      removegrpmgr: 'Beheerdersrechten intrekken',
       mgrgrp: 'Groep beheren',
       vcard: 'Mijn naam in de groep',
       report: 'Melden',
@@ -321,11 +321,11 @@ const table = {
     title: 'Groepsopties',
     nav_next_title: {
       addgrpmgr: 'Beheerder toevoegen',
-      removegrpmgr: 'Beheerder intrekken',
+      removegrpmgr: 'Beheerdersrechten intrekken',
     },
     nav: {
       addgrpmgr: 'Beheerder toevoegen',
-      removegrpmgr: 'Beheerder intrekken',
+      removegrpmgr: 'Beheerdersrechten intrekken',
       mgrgrp: 'Groep beheren',
       vcard: 'Mijn naam in de groep',
       report: 'Melden',
@@ -525,8 +525,8 @@ const table = {
         frienddetail: 'Gebruikersgegevens bekijken',
       },
       title: 'Vriendschapsverzoek',
-      label1: 'heeft uitgenodigd',
-      label2: 'voor de groepschat',
+      label1: 'heeft',
+      label2: 'uitgenodigd voor de groepschat',
       action: {
         agree: 'Accepteren',
         reject: 'Weigeren',
@@ -555,8 +555,8 @@ const table = {
     },
     invgroup: {
       title: 'Groepsuitnodiging',
-      label1: 'heeft uitgenodigd',
-      label2: 'voor de groepschat',
+      label1: 'heeft',
+      label2: 'uitgenodigd voor de groepschat',
       action: {
         agree: 'Accepteren',
         reject: 'Weigeren',
@@ -569,18 +569,18 @@ const table = {
     },
     kickgroup: {
       title: 'Verwijderd uit groep',
-      label1: 'heeft verwijderd',
-      label2: 'uit de groepschat',
+      label1: 'heeft',
+      label2: 'uit de groepschat verwijderd',
     },
     addgrpmgr: {
       title: 'Nieuwe beheerder',
-      label1: 'heeft benoemd',
-      label2: 'tot beheerder',
+      label1: 'heeft',
+      label2: 'tot beheerder benoemd',
     },
     removegrpmgr: {
-      title: 'Beheerder ingetrokken',
-      label1: 'heeft de beheerdersrechten ingetrokken van',
-      label2: 'is geen beheerder meer',
+      title: 'Beheerdersrechten ingetrokken',
+      label1: 'heeft de beheerdersrechten van',
+      label2: 'ingetrokken',
     },
     breakgroup: {
       title: 'Groep verlaten',

@@ -11,7 +11,7 @@ const table = {
   common: {
     friends_default_name: 'Znajomi',
     loadmore: 'Wczytaj więcej',
-    nomore: 'Nic więcej',
+    nomore: 'To już wszystko',
     notfilled: 'Brak danych',
     no_user_nickname: 'Anonim',
     no_user_introduce: 'Brak opisu',
@@ -525,7 +525,7 @@ const table = {
         frienddetail: 'Zobacz szczegóły użytkownika',
       },
       title: 'Zaproszenie do znajomych',
-      label1: 'zaprasza',
+      label1: 'zaprasza użytkownika',
       label2: 'do czatu grupowego',
       action: {
         agree: 'Zgoda!',
@@ -555,7 +555,7 @@ const table = {
     },
     invgroup: {
       title: 'Zaproszenie do grupy',
-      label1: 'zaprasza',
+      label1: 'zaprasza użytkownika',
       label2: 'do czatu grupowego',
       action: {
         agree: 'Zgoda!',
@@ -569,18 +569,18 @@ const table = {
     },
     kickgroup: {
       title: 'Usunięcie z grupy',
-      label1: 'usuwa',
+      label1: 'usuwa użytkownika',
       label2: 'z czatu grupowego',
     },
     addgrpmgr: {
       title: 'Nowy administrator',
-      label1: 'mianuje',
+      label1: 'mianuje użytkownika',
       label2: 'administratorem grupy',
     },
     removegrpmgr: {
       title: 'Odwołanie administratora',
-      label1: 'odbiera uprawnienia administratora:',
-      label2: 'nie jest już administratorem',
+      label1: 'odbiera użytkownikowi',
+      label2: 'uprawnienia administratora',
     },
     breakgroup: {
       title: 'Opuszczenie grupy',
@@ -630,10 +630,10 @@ const table = {
         content_prefix: 'Wiadomość weryfikacyjna: ',
         action: {
           wait: ' Oczekuje na rozpatrzenie',
-          agree: ' Zgoda! ',
-          reject: ' Odrzucono ',
-          agree_worked: ' Zaakceptowane przez innych ',
-          reject_worked: ' Odrzucone przez innych ',
+          agree: ' Zaakceptowano! ',
+          reject: ' Odrzucono: ',
+          agree_worked: ' Inni zaakceptowali: ',
+          reject_worked: ' Inni odrzucili: ',
         },
       },
       reqfriend: {
@@ -697,7 +697,7 @@ const table = {
         refuser_name_after: ' akceptuje',
       },
       grp_sys_reqinvgroup: {
-        initiator_name_after: ' zaprasza ',
+        initiator_name_after: ' zaprasza użytkownika ',
         refuser_name_after: ' do czatu grupowego',
       },
       grp_sys_creategroup: {

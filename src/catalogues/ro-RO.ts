@@ -279,13 +279,13 @@ const table = {
       invgroup: 'Invitați prieteni în grup',
       kickgroup: 'Eliminați membri din grup',
       addgrpmgr: 'Adăugați un administrator',
-      removegrpmgr: 'Retrageți un administrator',
+      removegrpmgr: 'Revocați un administrator',
     },
     nav: {
       invgroup: 'Invitați prieteni',
       kickgroup: 'Eliminați membru',
       addgrpmgr: 'Adăugați administrator',
-      removegrpmgr: 'Retrageți administrator',
+      removegrpmgr: 'Revocați administrator',
       mgrgrp: 'Gestionați grupul',
       vcard: 'Numele meu în grup',
       report: 'Raportați',
@@ -321,11 +321,11 @@ const table = {
     title: 'Opțiuni grup',
     nav_next_title: {
       addgrpmgr: 'Adăugați administrator',
-      removegrpmgr: 'Retrageți un administrator',
+      removegrpmgr: 'Revocați un administrator',
     },
     nav: {
       addgrpmgr: 'Adăugați un administrator',
-      removegrpmgr: 'Retrageți un administrator',
+      removegrpmgr: 'Revocați un administrator',
       mgrgrp: 'Gestionați grupul',
       vcard: 'Numele meu în grup',
       report: 'Raportați',
@@ -525,7 +525,7 @@ const table = {
         frienddetail: 'Vedeți detaliile utilizatorului',
       },
       title: 'Cerere de prietenie',
-      label1: 'a invitat',
+      label1: 'a invitat utilizatorul',
       label2: 'să se alăture chatului de grup',
       action: {
         agree: 'De acord!',
@@ -555,7 +555,7 @@ const table = {
     },
     invgroup: {
       title: 'Invitație în grup',
-      label1: 'a invitat',
+      label1: 'a invitat utilizatorul',
       label2: 'să se alăture chatului de grup',
       action: {
         agree: 'De acord!',
@@ -569,18 +569,18 @@ const table = {
     },
     kickgroup: {
       title: 'Eliminare din grup',
-      label1: 'a eliminat',
+      label1: 'a eliminat utilizatorul',
       label2: 'din chatul de grup',
     },
     addgrpmgr: {
       title: 'Administrator nou',
-      label1: 'a numit',
+      label1: 'a numit utilizatorul',
       label2: 'administrator al grupului',
     },
     removegrpmgr: {
-      title: 'Administrator retras',
-      label1: 'a retras drepturile de administrator pentru',
-      label2: 'nu mai este administrator',
+      title: 'Administrator revocat',
+      label1: 'i-a retras lui',
+      label2: 'drepturile de administrator',
     },
     breakgroup: {
       title: 'Ieșire din grup',
@@ -630,10 +630,10 @@ const table = {
         content_prefix: 'Mesaj de verificare: ',
         action: {
           wait: ' În așteptare',
-          agree: ' De acord! ',
-          reject: ' Refuzat ',
-          agree_worked: ' Acceptat de alții ',
-          reject_worked: ' Refuzat de alții ',
+          agree: ' Acceptată! ',
+          reject: ' Refuzată: ',
+          agree_worked: ' Acceptată de alții: ',
+          reject_worked: ' Refuzată de alții: ',
         },
       },
       reqfriend: {
@@ -670,7 +670,7 @@ const table = {
         name_owner: 'Cineva a fost numit administrator',
       },
       removegrpmgr: {
-        name_initiator: 'Ați retras un administrator',
+        name_initiator: 'Ați revocat un administrator',
         name_refuser: 'Nu mai sunteți administrator',
         name_owner: 'Cineva nu mai este administrator',
       },
@@ -697,7 +697,7 @@ const table = {
         refuser_name_after: ' a acceptat',
       },
       grp_sys_reqinvgroup: {
-        initiator_name_after: ' a invitat ',
+        initiator_name_after: ' a invitat utilizatorul ',
         refuser_name_after: ' să se alăture chatului de grup',
       },
       grp_sys_creategroup: {

@@ -140,7 +140,7 @@ const table = {
       },
     },
     canadd: {
-      tip: 'Pridajte si ho do priateľov a pokračujte v konverzácii',
+      tip: 'Pridajte si používateľa medzi priateľov a pokračujte v konverzácii',
       placeholder: 'Zadajte správu',
       action: {
         send: 'Pridať teraz',
@@ -273,7 +273,7 @@ const table = {
   },
   groupchatoption: {
     title: 'Informácie o skupine',
-    tip: 'Po pridaní sa do skupiny uvidíte všetkých členov',
+    tip: 'Po vstupe do skupiny uvidíte všetkých členov',
     tip1: 'Zobraziť všetkých členov ',
     nav_next_title: {
       invgroup: 'Pozvať priateľov do skupiny',
@@ -302,7 +302,7 @@ const table = {
   },
   groupdetail: {
     title: 'Podrobnosti o skupine',
-    tip: 'Po pridaní sa do skupiny uvidíte všetkých členov',
+    tip: 'Po vstupe do skupiny uvidíte všetkých členov',
     tip1: 'Zobraziť všetkých členov ',
     nav_next_title: {
       invgroup: 'Pozvať priateľov do skupiny',
@@ -525,7 +525,7 @@ const table = {
         frienddetail: 'Zobraziť podrobnosti o používateľovi',
       },
       title: 'Žiadosť o priateľstvo',
-      label1: 'pozval',
+      label1: 'pozval používateľa',
       label2: 'do skupinovej konverzácie',
       action: {
         agree: 'Súhlasím!',
@@ -555,12 +555,12 @@ const table = {
     },
     invgroup: {
       title: 'Pozvánka do skupiny',
-      label1: 'pozval',
+      label1: 'pozval používateľa',
       label2: 'do skupinovej konverzácie',
       action: {
         agree: 'Súhlasím!',
         reject: 'Odmietnuť',
-        agreed: 'Schválené',
+        agreed: 'Prijaté',
         rejected: 'Odmietnuté',
         initiator_wait: 'Čaká sa na odpoveď používateľa',
         initiator_agreed: 'Pozvánka bola prijatá',
@@ -569,18 +569,18 @@ const table = {
     },
     kickgroup: {
       title: 'Odstránenie zo skupiny',
-      label1: 'odstránil',
+      label1: 'odstránil používateľa',
       label2: 'zo skupinovej konverzácie',
     },
     addgrpmgr: {
       title: 'Nový správca',
-      label1: 'vymenoval',
+      label1: 'vymenoval používateľa',
       label2: 'za správcu skupiny',
     },
     removegrpmgr: {
       title: 'Odobratie správcu',
-      label1: 'odobral práva správcu:',
-      label2: 'už nie je správca',
+      label1: 'odobral používateľovi',
+      label2: 'práva správcu',
     },
     breakgroup: {
       title: 'Odchod zo skupiny',
@@ -631,9 +631,9 @@ const table = {
         action: {
           wait: ' Čaká na vybavenie',
           agree: ' Schválené! ',
-          reject: ' Odmietnuté ',
-          agree_worked: ' Schválili iní ',
-          reject_worked: ' Odmietli iní ',
+          reject: ' Odmietnuté: ',
+          agree_worked: ' Schválili iní: ',
+          reject_worked: ' Odmietli iní: ',
         },
       },
       reqfriend: {
@@ -670,7 +670,7 @@ const table = {
         name_owner: 'Niekto bol vymenovaný za správcu',
       },
       removegrpmgr: {
-        name_initiator: 'Odobrali ste správcu',
+        name_initiator: 'Odobrali ste práva správcu',
         name_refuser: 'Už nie ste správca',
         name_owner: 'Niekto už nie je správca',
       },
@@ -697,7 +697,7 @@ const table = {
         refuser_name_after: ' schválil',
       },
       grp_sys_reqinvgroup: {
-        initiator_name_after: ' pozval ',
+        initiator_name_after: ' pozval používateľa ',
         refuser_name_after: ' do skupinovej konverzácie',
       },
       grp_sys_creategroup: {

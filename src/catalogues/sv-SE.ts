@@ -278,13 +278,13 @@ const table = {
       invgroup: 'Bjud in vänner till gruppen',
       kickgroup: 'Ta bort medlemmar från gruppen',
       addgrpmgr: 'Lägg till administratör',
-      removegrpmgr: 'Återkalla administratör',
+      removegrpmgr: 'Ta bort administratör',
     },
     nav: {
       invgroup: 'Bjud in vänner',
       kickgroup: 'Ta bort medlem',
       addgrpmgr: 'Lägg till administratör',
-      removegrpmgr: 'Återkalla administratör',
+      removegrpmgr: 'Ta bort administratör',
       mgrgrp: 'Hantera gruppen',
       vcard: 'Mitt namn i gruppen',
       report: 'Anmäl',
@@ -320,11 +320,11 @@ const table = {
     title: 'Gruppalternativ',
     nav_next_title: {
       addgrpmgr: 'Lägg till administratör',
-      removegrpmgr: 'Återkalla administratör',
+      removegrpmgr: 'Ta bort administratör',
     },
     nav: {
       addgrpmgr: 'Lägg till administratör',
-      removegrpmgr: 'Återkalla administratör',
+      removegrpmgr: 'Ta bort administratör',
       mgrgrp: 'Hantera gruppen',
       vcard: 'Mitt namn i gruppen',
       report: 'Anmäl',
@@ -577,9 +577,9 @@ const table = {
       label2: 'till administratör',
     },
     removegrpmgr: {
-      title: 'Administratör återkallad',
-      label1: 'har återkallat administratörsrollen för',
-      label2: 'är inte längre administratör',
+      title: 'Administratör borttagen',
+      label1: 'har tagit bort',
+      label2: 'som administratör',
     },
     breakgroup: {
       title: 'Utträde ur gruppen',
@@ -624,15 +624,15 @@ const table = {
     buttonthumb: {},
     chatthumb: {
       common_content_reqres: {
-        notfilled_reqmsg: '(ingen)',
-        notfilled_resmsg: '(ingen)',
+        notfilled_reqmsg: '(inget)',
+        notfilled_resmsg: '(inget)',
         content_prefix: 'Verifieringsmeddelande: ',
         action: {
           wait: ' Väntar på hantering',
           agree: ' Godkänd! ',
-          reject: ' Avböjd ',
-          agree_worked: ' Godkänd av andra ',
-          reject_worked: ' Avböjd av andra ',
+          reject: ' Avböjd: ',
+          agree_worked: ' Godkänd av andra: ',
+          reject_worked: ' Avböjd av andra: ',
         },
       },
       reqfriend: {
@@ -669,7 +669,7 @@ const table = {
         name_owner: 'Någon har utsetts till administratör',
       },
       removegrpmgr: {
-        name_initiator: 'Du har återkallat en administratör',
+        name_initiator: 'Du har tagit bort en administratör',
         name_refuser: 'Du är inte längre administratör',
         name_owner: 'Någon är inte längre administratör',
       },
