@@ -2,7 +2,13 @@
 // wait for the records that come back (replies and pushes alike) in arrival order.
 import { io, type Socket } from 'socket.io-client'
 import { funcodes, type FuncodeName } from '../src/core/funcodes'
-import type { Reply } from '../src/core/types'
+
+// A record as this test client sees it: from our own development server, so its `data` is read freely.
+export interface Reply {
+  funcode: number
+  code: number
+  data?: any
+}
 import { socketPath } from './regions'
 
 export interface ProtocolClient {

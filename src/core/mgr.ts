@@ -11,7 +11,7 @@ import type { Locale } from './locale'
 import type { Tools } from './tools'
 import { userId } from './guards'
 
-export type Callback = (record: any) => void
+export type Callback = (record: unknown) => void
 
 // Stores reset on a lost channel, in registry order; `comeacross` keeps its queue.
 export const RESET_ON_DISCONNECT = [

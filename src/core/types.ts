@@ -134,5 +134,5 @@ export interface Request {
 export interface Reply {
   funcode: number
   code: number
-  data?: any
+  data?: unknown
 }

@@ -55,7 +55,7 @@ describe('callbacks', () => {
     const mgr = new Mgr()
     const warn = quiet()
     const seen: number[] = []
-    const cb = (r: { funcode: number }) => seen.push(r.funcode)
+    const cb = (r: unknown) => seen.push((r as { funcode: number }).funcode)
     mgr.on(200001, cb)
     mgr.off(200001, cb)
     mgr.off(200001, cb)
