@@ -18,7 +18,7 @@
 //   signedInId()                                                    '' while nobody is signed in
 //   query: { refuser: wellFormed(record._id) }                      wire text made safe for an address
 import { defineComponent } from 'vue'
-import type { Router, LocationQueryValue } from 'vue-router'
+import type { Router, LocationQueryValue, RouteLocationNormalizedLoaded } from 'vue-router'
 import { showConfirmDialog, showFailToast, showNotify, showSuccessToast, showToast } from 'vant'
 import { getMgr } from './current'
 import { codeField, numberField, userId } from './guards'
@@ -76,9 +76,14 @@ export function listen(vm: object, names: readonly FuncodeName[]): () => void {
 const UNLISTEN = Symbol('unlisten')
 
 // Mixin form: subscribes before the screen's own `created` runs, removes on unmount.
-export function listening(names: readonly FuncodeName[]) {
+// `when`, given the screen before its own `created`, can keep a screen that shows nothing from subscribing.
+export function listening(
+  names: readonly FuncodeName[],
+  when?: (vm: { $route: RouteLocationNormalizedLoaded }) => boolean,
+) {
   return defineComponent({
     created() {
+      if (when && !when(this)) return
       ;(this as any)[UNLISTEN] = listen(this, names)
     },
     unmounted() {
