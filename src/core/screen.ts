@@ -73,21 +73,21 @@ export function listen(vm: object, names: readonly FuncodeName[]): () => void {
   }
 }
 
-const UNLISTEN = Symbol('unlisten')
-
 // Mixin form: subscribes before the screen's own `created` runs, removes on unmount.
 // `when`, given the screen before its own `created`, can keep a screen that shows nothing from subscribing.
 export function listening(
   names: readonly FuncodeName[],
   when?: (vm: { $route: RouteLocationNormalizedLoaded }) => boolean,
 ) {
+  // each use has its own key, so two of them on one screen each remove their own
+  const key = Symbol('unlisten')
   return defineComponent({
     created() {
       if (when && !when(this)) return
-      ;(this as any)[UNLISTEN] = listen(this, names)
+      ;(this as any)[key] = listen(this, names)
     },
     unmounted() {
-      ;(this as any)[UNLISTEN]?.()
+      ;(this as any)[key]?.()
     },
   })
 }
