@@ -4,7 +4,7 @@ import { models } from '../../core/models'
 import { isId, isRec } from '../../core/guards'
 import type { Friend, Group, Message, Notice, Room, User } from '../../core/types'
 import type { IdMap } from '../../core/stores'
-import { pictureUrl } from '../../core/screen'
+import { pictureUrl, wellFormed } from '../../core/screen'
 import { getMgr } from '../../core/current'
 
 const NOTICE = models.Notice.predefine.type
@@ -211,13 +211,19 @@ export function thumbRow(
   return row
 }
 
+// Ids from the server going into a route query: a lone surrogate would make the router throw.
+export function wellFormedQuery(q: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(q).map(([k, v]) => [k, wellFormed(v)]))
+}
+
 // Where a tap on a notice row leads.
 export function noticeTarget(notice: Notice): { name: string; query: Record<string, string> } | undefined {
   const q = (keys: (keyof Notice)[]) => {
     const query: Record<string, string> = {}
     for (const key of keys) {
       const v = notice[key]
-      if (typeof v === 'string' || typeof v === 'number') query[key] = String(v)
+      if (typeof v === 'string') query[key] = wellFormed(v)
+      else if (typeof v === 'number') query[key] = String(v)
     }
     return query
   }

@@ -271,6 +271,31 @@ describe('friend chat: states', () => {
     expect(s.funcodes()).not.toContain(F.updatenotice)
   })
 
+  it('ids from the server that hold a lone surrogate still lead to the options and the sender', async () => {
+    const s = await openChat()
+    await s.receive(
+      replies.room,
+      replies.members(mine({ _id: 'f\uD800' })),
+      replies.messages(msg('m1', 'x\uD800', 'odd')),
+    )
+    await s.w.find('.friendchat-option').trigger('click')
+    await vi.waitFor(() =>
+      expect(s.router.currentRoute.value).toMatchObject({
+        name: 'friendchatoption',
+        query: { _id: 'f\uFFFD', owner: ME, refuser: BOB },
+      }),
+    )
+    await s.router.back()
+    await vi.waitFor(() => expect(s.w.find('.chat-bubble-avatar').exists()).toBe(true))
+    await s.w.find('.chat-bubble-avatar').trigger('click')
+    await vi.waitFor(() =>
+      expect(s.router.currentRoute.value).toMatchObject({
+        name: 'frienddetail',
+        query: { owner: ME, refuser: 'x\uFFFD' },
+      }),
+    )
+  })
+
   it('blocked but friends: the warning bar and the normal chat together', async () => {
     const s = await openFilled(mine({ limit: 1 }))
     expect(s.w.find('.friendchat-limited').exists()).toBe(true)

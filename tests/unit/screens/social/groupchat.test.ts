@@ -92,6 +92,29 @@ describe('group chat', () => {
     expect(s.w.find('.chat-bubble-right').text()).toContain('mine')
   })
 
+  it('ids from the server that hold a lone surrogate still lead to the options and the members', async () => {
+    const s = await openChat()
+    const withOddId = members()
+    withOddId.data.groups[1]._id = 'g\uD800'
+    await s.receive(room(), withOddId, page(m('m1', 'c\uD800', { type: 4, ctype: 2, initiator: 'c\uD800' })))
+    await s.w.find('.groupchat-option').trigger('click')
+    await vi.waitFor(() =>
+      expect(s.router.currentRoute.value).toMatchObject({
+        name: 'groupchatoption',
+        query: { _id: 'g\uFFFD', owner: ME, refroom: ROOM },
+      }),
+    )
+    await s.router.back()
+    await vi.waitFor(() => expect(s.w.find('.group-bubble-link').exists()).toBe(true))
+    await s.w.find('.group-bubble-link').trigger('click')
+    await vi.waitFor(() =>
+      expect(s.router.currentRoute.value).toMatchObject({
+        name: 'frienddetail',
+        query: { owner: ME, refuser: 'c\uFFFD' },
+      }),
+    )
+  })
+
   it('opening with everything held sends no request at all', async () => {
     const s = await openChat((a) => {
       a.mgr.rts.grouproominfo.funcode_grouproominfo(room())

@@ -96,6 +96,30 @@ describe('message list', () => {
     await vi.waitFor(() => expect(s.router.currentRoute.value).toMatchObject(target))
   })
 
+  it('a tap on a notice whose ids hold a lone surrogate still opens its screen', async () => {
+    const s = await openList((a) =>
+      a.mgr.rts.notices.funcode_noticelist(
+        noticelist({ type: 3, owner: ME, initiator: ME, refuser: 'b\uD800', refroom: ROOM }),
+      ),
+    )
+    await s.rows()[0].trigger('click')
+    await vi.waitFor(() =>
+      expect(s.router.currentRoute.value).toMatchObject({
+        name: 'friendchat',
+        query: { owner: ME, refuser: 'b\uFFFD', refroom: ROOM },
+      }),
+    )
+  })
+
+  it('the badge shows the whole unread count, also above 99', async () => {
+    const s = await openList((a) =>
+      a.mgr.rts.notices.funcode_noticelist(
+        noticelist({ type: 3, owner: ME, initiator: ME, refuser: BOB, refroom: ROOM, count: 150 }),
+      ),
+    )
+    expect(s.rows()[0].find('.chat-thumb-count').text()).toBe('150')
+  })
+
   it('an unknown type shows "--not defined--" and a tap opens nothing', async () => {
     const s = await openList((a) => a.mgr.rts.notices.funcode_noticelist(noticelist({ type: 11, owner: ME })))
     expect(s.rows()[0].find('.thumb-row-name').text()).toBe('--not defined--')
