@@ -2,6 +2,7 @@
 // Every field read here comes off the wire, so each one is read through a type test.
 import { models } from '../../core/models'
 import { isId, isRec, numberField, textField } from '../../core/guards'
+import { wellFormed } from '../../core/screen'
 import type { Friend, Group, Notice, Room, User } from '../../core/types'
 
 const TYPE = models.Notice.predefine.type
@@ -235,7 +236,7 @@ function keyQuery(notice: Notice): Record<string, string> {
   if (type !== undefined) query.type = String(type)
   for (const field of KEY_FIELDS) {
     const v = notice[field]
-    if (isId(v)) query[field] = v
+    if (isId(v)) query[field] = wellFormed(v)
   }
   return query
 }
@@ -259,7 +260,7 @@ export function agreeTarget(notice: Notice, initgroup: Group | undefined, me: st
       : isId(notice.refroom)
         ? notice.refroom
         : ''
-  return { name: 'reqgroup', query: { owner, refroom } }
+  return { name: 'reqgroup', query: { owner: wellFormed(owner), refroom: wellFormed(refroom) } }
 }
 
 export function blockedBarTarget(notice: Notice): Target {
@@ -267,7 +268,7 @@ export function blockedBarTarget(notice: Notice): Target {
     notice.owner === notice.initiator
       ? [notice.initiator, notice.refuser]
       : [notice.refuser, notice.initiator]
-  return { name: 'frienddetail', query: { owner: str(owner), refuser: str(refuser) } }
+  return { name: 'frienddetail', query: { owner: wellFormed(owner), refuser: wellFormed(refuser) } }
 }
 
 // ---- response

@@ -126,6 +126,19 @@ describe('response screen', () => {
         data: { resmsg: '' },
       },
     ],
+    [
+      'an id the address does not name is left out, not sent empty',
+      { type: '2', owner: ME, initiator: BOB, refroom: ROOM, action: '2' },
+      {},
+      {
+        funcode: f.funcode_resgroup,
+        owner: ME,
+        initiator: BOB,
+        refroom: ROOM,
+        action: 2,
+        data: { resmsg: '' },
+      },
+    ],
   ])('%s', async (_, query, typed, record) => {
     const s = await openResponse(query)
     for (const [name, value] of Object.entries(typed)) await s.fill(name, value)

@@ -304,6 +304,42 @@ describe('review screen', () => {
     expect(s.w.find('.reviewnotice-card-name').text()).toBe('<b>Bob</b>')
   })
 
+  it('server ids that no address can hold still lead somewhere', async () => {
+    // the address names no room, so the reply's own room id is taken as it comes
+    const q = { type: '5', owner: ME, initiator: BOB, refuser: ME }
+    const s = await openReview(q)
+    const BAD_USER = 'b\ud800'
+    const BAD_ROOM = 'r\udc00'
+    await s.detail({
+      notice: { ...q, type: 5, action: 0, refroom: BAD_ROOM },
+      initiator: { ...bob, _id: BAD_USER },
+      refuser: me,
+      room: { _id: BAD_ROOM, name: 'Hikers' },
+      initgroup: { owner: BAD_USER, refroom: BAD_ROOM, role: 0 },
+    })
+    // stay on the screen: every control is tapped in turn
+    vi.mocked(s.router.push).mockImplementation(async () => undefined)
+    const taps = [
+      () => s.w.find('.reviewnotice-card'),
+      () => s.w.find('.reviewnotice-user-img'),
+      () => s.w.findAll('.reviewnotice-actions .van-button')[0],
+      () => s.w.findAll('.reviewnotice-actions .van-button')[1],
+    ]
+    const targets = []
+    for (const tap of taps) {
+      await tap().trigger('click')
+      targets.push(s.pushed())
+    }
+    expect(targets.map((t: any) => t.name)).toEqual([
+      'groupdetail',
+      'frienddetail',
+      'reqgroup',
+      'responsenotice',
+    ])
+    for (const target of targets) expect(() => s.router.resolve(target as any)).not.toThrow()
+    expect(targets[2]).toEqual({ name: 'reqgroup', query: { owner: 'b\ufffd', refroom: 'r\ufffd' } })
+  })
+
   it('a failed detail shows its result text and keeps the bar only', async () => {
     const s = await openReview({ type: '1', owner: ME, initiator: BOB, refuser: ME })
     await s.detail(undefined, -1)
