@@ -19,7 +19,7 @@ const text: PlainText = {
     '(i) jakýkoli jiný obsah, který porušuje ústavu, zákony nebo správní předpisy. ',
     '(2) chovat se k ostatním uživatelům s úctou. Každý uživatel odpovídá za svá slova a jednání a nese jejich následky. ',
     '2. Tuto smlouvu lze měnit v souvislosti s rozvojem služeb. Každá změna se oznamuje na platformě ZELKA [30] dní před nabytím účinnosti. Budete-li služby využívat i poté, co změna nabyla účinnosti, má se za to, že se změněnou smlouvou souhlasíte. ',
-    '3. Uživatelé nesmějí s odborníky, kteří jsou s aplikací ve smluvním vztahu, mimo aplikaci nic sjednávat, obchodovat s nimi ani s nimi vypořádávat platby, ať už proto, aby se vyhnuli poplatkům za služby aplikace, nebo z jakéhokoli jiného důvodu. ',
+    '3. Uživatelé nesmějí mimo aplikaci uzavírat dohody s odborníky, kteří jsou s aplikací ve smluvním vztahu, obchodovat s nimi ani s nimi vypořádávat platby, ať už proto, aby se vyhnuli poplatkům za služby aplikace, nebo z jakéhokoli jiného důvodu. ',
     'II. Uživatelé ',
     '1. Způsobilost uživatele ',
     'Uživatel musí dosáhnout věku nejméně 18 let. Mladší osoby se mohou registrovat a služby využívat pouze se souhlasem a pod dohledem rodiče nebo jiného zákonného zástupce. ',

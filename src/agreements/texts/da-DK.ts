@@ -85,7 +85,7 @@ const text: PlainText = {
     'Intet reaktionært indhold; ',
     'Ingen personangreb; ',
     'Intet, der strider mod etik og moral; ',
-    'Intet ondsindet, meningsløst eller oversvømmende; ',
+    'Intet ondsindet, meningsløst eller massepostet indhold; ',
     'Intet ulovligt eller kriminelt; ',
     'Intet andet, som appen finder upassende. ',
     'Sanktioner for brugeres overtrædelser ',

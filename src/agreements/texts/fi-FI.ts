@@ -64,7 +64,7 @@ const text: PlainText = {
     '2) tiliä ei ole käytetty yli yhteen vuoteen. ',
     '6. Vastuunrajoitus ',
     '1. Sovellus ei vastaa palvelujen katkoksista, jotka johtuvat ylivoimaisesta esteestä tai sen järjestelmien viasta, mutta se auttaa käyttäjiä rajoittamaan menetyksiään. ',
-    '2. Palvelut voivat sisältää linkkejä muille verkkosivustoille. Sovellus ei vastaa käyttäjän ja näiden sivustojen välisistä asioinneista eikä mistään niistä aiheutuvasta välittömästä tai välillisestä vahingosta. ',
+    '2. Palvelut voivat sisältää linkkejä muille verkkosivustoille. Sovellus ei anna takuita käyttäjän ja näiden sivustojen välisistä asioinneista eikä vastaa mistään niistä aiheutuvasta välittömästä tai välillisestä vahingosta. ',
     '3. Sovelluksen kokonaisvastuu käyttäjää kohtaan ei ylitä käyttäjän sovellukselle maksamien palvelumaksujen yhteismäärää. ',
     '4. Lue nämä säännöt ja vastuunrajoitukset huolellisesti ennen rekisteröitymistä. Jos et hyväksy niitä, älä rekisteröidy äläkä käytä palveluja. ',
     '7. Riidat ja sovellettava laki ',

@@ -85,7 +85,7 @@ const text: PlainText = {
     'Ikke noe reaksjonært innhold; ',
     'Ingen personangrep; ',
     'Ikke noe som strider mot etikk og moral; ',
-    'Ikke noe ondsinnet, meningsløst eller oversvømmende; ',
+    'Ingen ondsinnede, meningsløse eller massepostede innlegg; ',
     'Ikke noe ulovlig eller kriminelt; ',
     'Ikke noe annet som appen finner upassende. ',
     'Sanksjoner ved brukeres overtredelser ',

@@ -35,7 +35,7 @@ const text: PlainText = {
     '2) Através da aplicação, os utilizadores podem celebrar contratos eletrónicos de prestação de serviços com os especialistas contratados pela aplicação. Um contrato eletrónico assim celebrado vincula ambas as partes. ',
     '3) Uma vez celebrado o contrato de prestação de serviços, o utilizador pode consultar o especialista, devendo o contrato ser cumprido nos termos acordados. ',
     '4) Um contrato de prestação de serviços não pode ser alterado depois de assinado. Em caso de litígio sobre o seu conteúdo, prevalece a cópia conservada pela aplicação. ',
-    '5) Os utilizadores não podem utilizar os serviços para fins comerciais, revendê-los ou perturbar ou interferir com o normal funcionamento dos serviços. ',
+    '5) Os utilizadores não podem utilizar os serviços para fins comerciais, revendê-los nem perturbar ou interferir com o normal funcionamento dos serviços. ',
     '6) A aplicação pode fixar condições de utilização dos serviços, como o número de vezes que um serviço pode ser utilizado por dia. ',
     '7) A aplicação regista todas as operações que o utilizador efetua na aplicação, e os utilizadores podem consultar os registos das suas próprias operações. ',
     '8) A aplicação não é responsável por perdas resultantes de culpa do próprio utilizador ou de atos de terceiros. ',
