@@ -14,12 +14,13 @@ import { connectClient } from '../devserver/client'
 import { startDevServer } from '../devserver/index'
 import { befriend, stageUser, type StageUser } from '../devserver/stage'
 import { launchChromium } from '../tests/e2e/harness/chromium'
+import { REGION, signIn } from '../tests/e2e/harness/social'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const arg = process.argv.indexOf('--sizes')
 const SIZES = (arg > 0 ? process.argv[arg + 1] : '1000,10000').split(',').map(Number)
 const APP = 'http://localhost:3000/'
-const CA = 'us'
+const CA = REGION.ca
 
 const dist = mkdtempSync(path.join(tmpdir(), 'bench-chat-'))
 await build({ root, logLevel: 'warn', build: { outDir: dist, emptyOutDir: true } })
@@ -61,14 +62,7 @@ async function appRun(n: number): Promise<number> {
   })
   const page = await context.newPage()
   await page.goto(APP)
-  await page.locator('.caselectorthumb', { hasText: 'United States' }).click()
-  await page.getByRole('button', { name: 'Go' }).click()
-  const popup = page.locator('.quickstart')
-  await popup.waitFor()
-  await popup.locator('input[name="username"]').fill(ann.account)
-  await popup.locator('input[name="password"]').fill(ann.password)
-  await page.getByRole('button', { name: 'Get started quickly' }).click()
-  await popup.waitFor({ state: 'hidden' })
+  await signIn(page, ann.account, ann.password)
   await page.evaluate(
     ([owner, refuser]) => (location.hash = `#/friendchat?owner=${owner}&refuser=${refuser}`),
     [ann.id, bob.id],

@@ -7,9 +7,9 @@ import { createServer } from 'node:net'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
+import { INIT_SCRIPT } from '../devserver/http.js'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
-const INIT_SCRIPT = '<script>window.__zelka_init = { d: 1 }</script>'
 
 function portFree(port: number): Promise<boolean> {
   return new Promise((resolve) => {

@@ -1,7 +1,7 @@
 // What the message list and the two chats compute, as plain functions over records and store data.
 // Every field read here comes off the wire, so each one is read through a type test.
 import { models } from '../../core/models'
-import { isId, isRec } from '../../core/guards'
+import { isId, isRec, numberField, textField } from '../../core/guards'
 import type { Friend, Group, Message, Notice, Room, User } from '../../core/types'
 import type { IdMap } from '../../core/stores'
 import { pictureUrl, wellFormed } from '../../core/screen'
@@ -23,12 +23,13 @@ export interface ShownMessage extends Message {
 
 export const messagePicture = (name: unknown) => pictureUrl('message', name)
 
+// The guards' readers with the screens' own fallbacks: 0 and ''.
 export function num(x: unknown, fallback = 0): number {
-  return typeof x === 'number' && Number.isFinite(x) ? x : fallback
+  return numberField(x) ?? fallback
 }
 
 export function str(x: unknown): string {
-  return typeof x === 'string' ? x : ''
+  return textField(x) ?? ''
 }
 
 export function isConfirmed(m: unknown): m is Message & { _id: string } {
