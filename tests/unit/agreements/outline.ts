@@ -88,6 +88,16 @@ export const productSlots = [14, 36, 38, 70, 72, 73, 75, 89, 95] as const
 // The slot the 99-slot form leaves out (closing the account, item 6 of registration).
 export const slotMissingIn99 = 25
 
+// The rows of the 99-paragraph bodies give their rules by body paragraph: from the missing slot on, a
+// paragraph holds the next slot.
+export const slotOf99 = (b: number) => (b < slotMissingIn99 ? b : b + 1)
+
+export function bySlot99<T>(byBody: Record<number, T>): Record<number, T> {
+  return Object.fromEntries(Object.entries(byBody).map(([b, v]) => [slotOf99(Number(b)), v]))
+}
+
+export const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i)
+
 // Slots 2 and 36 go on in the block before them, after a line break: null.
 export function styledClass(slot: number): BlockClass | null {
   if (slot === 2 || slot === 36) return null

@@ -1,11 +1,6 @@
 // id-ID, 99 paragraphs: rules by body paragraph; a body paragraph from 25 on holds the next slot.
 import type { BodyRules } from '../conformance'
-
-const slot = (b: number) => (b < 25 ? b : b + 1)
-function bySlot<T>(byBody: Record<number, T>): Record<number, T> {
-  return Object.fromEntries(Object.entries(byBody).map(([b, v]) => [slot(Number(b)), v]))
-}
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i)
+import { bySlot99 as bySlot, range } from '../outline'
 
 const labels: Record<number, string | RegExp> = {}
 ;[0, 16, 36, 40, 49, 57, 62, 65].forEach((b, i) => (labels[b] = i + 1 + '、 '))

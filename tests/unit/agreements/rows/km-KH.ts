@@ -2,12 +2,8 @@
 // between the words of a phrase, blanks around figures, names and signs. Rules by body
 // paragraph; a body paragraph from 25 on holds the next slot.
 import type { BodyRules } from '../conformance'
+import { bySlot99 as bySlot, range } from '../outline'
 
-const slot = (b: number) => (b < 25 ? b : b + 1)
-function bySlot<T>(byBody: Record<number, T>): Record<number, T> {
-  return Object.fromEntries(Object.entries(byBody).map(([b, v]) => [slot(Number(b)), v]))
-}
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i)
 const km = (n: number) => String(n).replace(/\d/g, (d) => String.fromCharCode(0x17e0 + Number(d)))
 
 // the number each marked paragraph carries

@@ -1,11 +1,6 @@
 // ms-MY, 99 paragraphs: rules by body paragraph; a body paragraph from 25 on holds the next slot.
 import type { BodyRules } from '../conformance'
-
-const slot = (b: number) => (b < 25 ? b : b + 1)
-function bySlot<T>(byBody: Record<number, T>): Record<number, T> {
-  return Object.fromEntries(Object.entries(byBody).map(([b, v]) => [slot(Number(b)), v]))
-}
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i)
+import { bySlot99 as bySlot, range } from '../outline'
 
 const labels: Record<number, string | RegExp> = {}
 // chapters 1 and 2 bear no number, chapter 8 a double prime

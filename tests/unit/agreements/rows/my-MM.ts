@@ -1,12 +1,8 @@
 // my-MM, 99 paragraphs in Myanmar digits: rules by body paragraph; from 25 on a body paragraph
 // holds the next slot.
 import type { BodyRules } from '../conformance'
+import { bySlot99 as bySlot, range } from '../outline'
 
-const slot = (b: number) => (b < 25 ? b : b + 1)
-function bySlot<T>(byBody: Record<number, T>): Record<number, T> {
-  return Object.fromEntries(Object.entries(byBody).map(([b, v]) => [slot(Number(b)), v]))
-}
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i)
 const my = (n: number) => String(n).replace(/\d/g, (d) => String.fromCharCode(0x1040 + Number(d)))
 
 const labels: Record<number, string | RegExp> = {}

@@ -1,12 +1,7 @@
 // th-TH, 99 paragraphs: no numbering marks, punctuation or digits; figures as Thai number words.
 // Rules by body paragraph; a body paragraph from 25 on holds the next slot.
 import type { BodyRules } from '../conformance'
-
-const slot = (b: number) => (b < 25 ? b : b + 1)
-function bySlot<T>(byBody: Record<number, T>): Record<number, T> {
-  return Object.fromEntries(Object.entries(byBody).map(([b, v]) => [slot(Number(b)), v]))
-}
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i)
+import { bySlot99 as bySlot, range } from '../outline'
 
 // Only the headings of chapters 2 and 8 carry their number, as a word.
 const labels: Record<number, string | RegExp> = {
