@@ -2,7 +2,7 @@
 // and maps keyed by ids have no prototype, so an id such as "constructor" finds nothing inherited.
 import { toRaw } from 'vue'
 import { getMgr } from '../current'
-import { isId, isRec } from '../guards'
+import { isId, isRec, userId } from '../guards'
 
 export { isRec, isId, recordData } from '../guards'
 
@@ -39,8 +39,7 @@ export function refill(kept: object, arrived: object) {
 }
 
 export function meId(): string | undefined {
-  const id = getMgr().rts?.me?.data?.me?._id
-  return isId(id) ? id : undefined
+  return userId(getMgr().rts?.me?.data?.me) || undefined
 }
 
 // The other party of a record with `owner` and `refuser`, seen from the signed-in user.
