@@ -52,7 +52,7 @@ export function friendRow(
 }
 
 export function groupRow(
-  id: string,
+  id: unknown,
   store: Pick<GroupsData, 'groups_map' | 'rooms_map'>,
   t: Text,
   picture: Picture,

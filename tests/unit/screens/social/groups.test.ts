@@ -48,6 +48,16 @@ async function openGroups(groups: object[] = [], rooms: object[] = []) {
 }
 
 describe('groups list', () => {
+  it('draws a membership whose id is no id as an empty row, without a warning', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const s = await openGroups(
+      [{ _id: { x: '' }, refroom: { valueOf: null, toString: null } }, member(R1)],
+      [room(R1, 'Hikers')],
+    )
+    expect(s.names()).toEqual(['', 'Hikers'])
+    expect(warn.mock.calls.filter((c) => String(c[0]).startsWith('[Vue warn]'))).toEqual([])
+  })
+
   it('shows each membership by its room, with the fallbacks', async () => {
     const s = await openGroups(
       [member(R1), member(R2)],
