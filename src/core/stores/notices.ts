@@ -1,6 +1,7 @@
 // The message screen's notices: newest activity first, at most 99, each found again by `cid`.
 import { funcodes } from '../funcodes'
 import { models } from '../models'
+import { dateField } from '../guards'
 import type { Message, Notice, Reply } from '../types'
 import { Rts } from './base'
 import { dict, isId, isRec, meId, otherParty, recList, recordData, refill, type IdMap } from './util'
@@ -150,7 +151,8 @@ export class RtsNotices extends Rts<NoticesData> {
         notice.owner = me
         notice.initiator = me
       }
-      if (message.time !== undefined) notice.time = message.time
+      const time = dateField(message.time)
+      if (time !== undefined) notice.time = time
       if (isId(message.refroom)) notice.refroom = message.refroom
       if (other) notice.refuser = other
     }

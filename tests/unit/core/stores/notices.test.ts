@@ -185,6 +185,20 @@ describe('notices store: counting message records', () => {
     expect(n).toMatchObject({ count: 2, message: { _id: 'm2' }, time: 5 })
   })
 
+  it.each([
+    ['text', '5'],
+    ['null', null],
+    ['NaN', NaN],
+    ['a record', { t: 5 }],
+    ['beyond the range of dates', 1e16],
+  ])('leaves the time out of a new conversation when the message time is %s', async (_, time) => {
+    const { mgr, feed } = await started()
+    feed('funcode_friendmessagesend', { owner: FRIEND, refuser: ME, message: { refroom: ROOM, time } })
+    const n = mgr.rts.notices.get_notice_msg_msggroup(3, ME, ME, FRIEND, ROOM)!
+    expect(n.count).toBe(1)
+    expect(Object.keys(n)).not.toContain('time')
+  })
+
   it('merges a server group conversation and the locally made one into one notice', async () => {
     const { mgr, feed } = await started()
     feed('funcode_groupmessagesend', { message: { _id: 'm1', refroom: ROOM } })
