@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs'
 import { execSync } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 import path from 'node:path'
+import { chromiumMissing, findChromium } from './chromium.mjs'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const run = (cmd) => execSync(cmd, { cwd: root, stdio: 'inherit' })
@@ -19,13 +20,11 @@ if (!existsSync(path.join(root, 'node_modules', '.package-lock.json'))) {
   run(existsSync(path.join(root, 'package-lock.json')) ? 'npm ci' : 'npm install')
 }
 
-if (process.argv.includes('--browser')) {
-  const found = process.env.CHROMIUM_PATH || ['chromium', 'chromium-browser', 'google-chrome'].find(has)
-  if (!found) {
-    if (process.getuid?.() === 0 && has('apt-get')) {
-      run('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null')
-    } else {
-      console.warn('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.')
-    }
+// Only the lookup's own answer counts: a browser it would not find is no use to the tests.
+if (process.argv.includes('--browser') && !findChromium()) {
+  if (!process.env.CHROMIUM_PATH && process.getuid?.() === 0 && has('apt-get')) {
+    run('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null')
+  } else {
+    console.warn(chromiumMissing())
   }
 }

@@ -1,25 +1,8 @@
-// Debian's Chromium driven by playwright-core: the executable from CHROMIUM_PATH or PATH.
-import { accessSync, constants } from 'node:fs'
-import path from 'node:path'
+// Debian's Chromium driven by playwright-core, found by the project's one lookup (scripts/chromium.mjs).
 import { chromium, type Browser } from 'playwright-core'
+import { chromiumMissing, findChromium } from '../../../scripts/chromium.mjs'
 
-const NAMES = ['chromium', 'chromium-browser']
-
-export function findChromium(env: Record<string, string | undefined> = process.env): string | undefined {
-  if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH
-  for (const dir of (env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
-    for (const name of NAMES) {
-      const file = path.join(dir, name)
-      try {
-        accessSync(file, constants.X_OK)
-        return file
-      } catch {
-        // not here
-      }
-    }
-  }
-  return undefined
-}
+export { chromiumMissing, findChromium }
 
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -34,8 +17,6 @@ export const CHROMIUM_ARGS = [
 
 export function launchChromium(): Promise<Browser> {
   const executablePath = findChromium()
-  if (!executablePath) {
-    throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH')
-  }
+  if (!executablePath) throw new Error(chromiumMissing())
   return chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true })
 }

@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process'
 import { createServer } from 'node:net'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { findChromium } from './chromium'
+import { chromiumMissing, findChromium } from './chromium'
 import { PORT_TAKEN } from './port'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..')
@@ -24,9 +24,7 @@ async function portTaken(port: number): Promise<boolean> {
 export default async function setup() {
   // stop the run here, before any file starts, rather than fail each one
   if (await portTaken(3000)) throw new Error(PORT_TAKEN)
-  if (!findChromium()) {
-    throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH')
-  }
+  if (!findChromium()) throw new Error(chromiumMissing())
   try {
     execFileSync(process.execPath, [path.join(root, 'scripts', 'start.mjs'), '--build-only'], {
       cwd: root,

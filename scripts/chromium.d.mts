@@ -1,0 +1,3 @@
+export const CHROMIUM_NAMES: readonly string[]
+export function findChromium(env?: Record<string, string | undefined>): string | undefined
+export function chromiumMissing(env?: Record<string, string | undefined>): string
