@@ -206,7 +206,9 @@ interface GoneRecord {
   data?: any
 }
 
-// A break or a block (from either side) of the shown friend sends the screen to "/message".
+// A break or a block (from either side) of the shown friend sends the screen to "/message". Only a
+// record that names the signed-in user is about their friendship: one between the friend and a third
+// user is not.
 export function friendGone(reply: GoneRecord, me: string, friend: string): 'stay' | 'message' {
   const f = getMgr().funcodes
   if (!reply || reply.code !== 0) return 'stay'
@@ -216,7 +218,10 @@ export function friendGone(reply: GoneRecord, me: string, friend: string): 'stay
     const limit = codeField(data.limit)
     if (!limit || Number(limit) === 0) return 'stay'
   } else if (reply.funcode !== f.funcode_breakfriend) return 'stay'
-  const other = sameId(data.owner, me) ? data.refuser : data.owner
+  let other: unknown
+  if (sameId(data.owner, me)) other = data.refuser
+  else if (sameId(data.refuser, me)) other = data.owner
+  else return 'stay'
   return sameId(other, friend) ? 'message' : 'stay'
 }
 

@@ -85,14 +85,23 @@ function newFriendOf(record: Reply): string | undefined {
   return isRec(friend) ? friendIn(friend) : undefined
 }
 
+// The other party of a record between the signed-in user and someone else. A record between two
+// other users (a friend and a third user) concerns none of the signed-in user's friendships.
+function myOtherParty(data: Record<string, any>): string | undefined {
+  const me = meId()
+  if (!me || !isId(data.owner) || !isId(data.refuser)) return undefined
+  if (data.owner === me) return data.refuser
+  return data.refuser === me ? data.owner : undefined
+}
+
 function brokenFriendOf(record: Reply): string | undefined {
   const data = recordData(record)
-  return data ? otherParty(data.owner, data.refuser) : undefined
+  return data ? myOtherParty(data) : undefined
 }
 
 function blockedFriendOf(record: Reply): string | undefined {
   const data = recordData(record)
-  return data && limitSet(data) ? otherParty(data.owner, data.refuser) : undefined
+  return data && limitSet(data) ? myOtherParty(data) : undefined
 }
 
 export class RtsFriends extends Rts<FriendsData> {
@@ -385,7 +394,7 @@ export class RtsFriendMembers extends Rts<FriendMembersData> {
 
   funcode_setlimit(record: Reply) {
     const data = recordData(record)
-    const other = data && otherParty(data.owner, data.refuser)
+    const other = data && myOtherParty(data)
     if (!data || !other) return
     if (limitSet(data)) {
       this.__remove_friend(other)
@@ -437,7 +446,7 @@ export class RtsFriendMessages extends Rts<FriendMessagesData> {
   // A conversation never loaded stays out until its first page comes.
   funcode_friendmessagesend(record: Reply) {
     const data = recordData(record)
-    const other = data && otherParty(data.owner, data.refuser)
+    const other = data && myOtherParty(data)
     if (!data || !other || !isRec(data.message)) return
     this.data.root[other]?.push(data.message)
   }

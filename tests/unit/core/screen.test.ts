@@ -221,6 +221,9 @@ describe('friend gone', () => {
     ['block by the friend', LIMIT, 0, { owner: FRIEND, refuser: ME, limit: 1 }, 'message'],
     ['unblock', LIMIT, 0, { owner: ME, refuser: FRIEND, limit: 0 }, 'stay'],
     ['block without refuser', LIMIT, 0, { owner: FRIEND, limit: 1 }, 'stay'],
+    ['block of a third user by the friend', LIMIT, 0, { owner: FRIEND, refuser: 'c3', limit: 1 }, 'stay'],
+    ['block of the friend by a third user', LIMIT, 0, { owner: 'c3', refuser: FRIEND, limit: 1 }, 'stay'],
+    ['break between the friend and a third user', BREAK, 0, { owner: FRIEND, refuser: 'c3' }, 'stay'],
     ['no data', BREAK, 0, undefined, 'stay'],
     ['another funcode', funcode_breakgroup, 0, { owner: ME, refuser: FRIEND }, 'stay'],
   ])('%s', async (_name, funcode, code, data, action) => {

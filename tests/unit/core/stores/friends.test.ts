@@ -220,6 +220,34 @@ describe('friend stores: blocks and breaks, from either side', () => {
     expect(caches(mgr, 'u1')).toEqual([false, false, false])
   })
 
+  it.each([
+    ['a block by the friend of a third user', 'funcode_setlimit', { owner: 'u1', refuser: 'u9', limit: 1 }],
+    ['a block of the friend by a third user', 'funcode_setlimit', { owner: 'u9', refuser: 'u1', limit: 1 }],
+    [
+      'an unblock between the friend and a third user',
+      'funcode_setlimit',
+      { owner: 'u1', refuser: 'u9', limit: 0 },
+    ],
+    ['a break between the friend and a third user', 'funcode_breakfriend', { owner: 'u1', refuser: 'u9' }],
+  ] as const)(
+    '%s leaves the friend, the caches and the own friendship as they were',
+    async (_, name, data) => {
+      const { mgr, feed } = await withFriendLoaded()
+      const entry = mgr.rts.friendmembers.data.friendchats.u1!
+      entry.friends_map_key_refuser.u1!.limit = 1
+      feed(name, data)
+      expect(folders(mgr)).toEqual([['', ['f1', 'f2']]])
+      expect(caches(mgr, 'u1')).toEqual([true, true, true])
+      expect(entry.friends_map_key_refuser.u1?.limit).toBe(1)
+    },
+  )
+
+  it('a message between the friend and a third user stays out of the conversation', async () => {
+    const { mgr, feed } = await withFriendLoaded()
+    feed('funcode_friendmessagesend', { owner: 'u1', refuser: 'u9', message: { _id: 'x' } })
+    expect(mgr.rts.friendmessages.data.root.u1?.map((m) => m._id)).toEqual(['m1', 'm2'])
+  })
+
   it('an unblock changes no list and sets limit 0 on the user own friendship in the loaded entry', async () => {
     const { mgr, feed } = await withFriendLoaded()
     const mine = mgr.rts.friendmembers.data.friendchats.u1!.friends_map_key_refuser.u1!

@@ -233,6 +233,18 @@ describe('friend-gone and failure rules on the three screens', () => {
     },
   )
 
+  it.each(screens)('%s stays on a block or break between the friend and a third user', async (screen) => {
+    const s = await open(screen, BOB, held(mine()))
+    const push = vi.spyOn(s.router, 'push')
+    await s.receive(
+      { funcode: F.funcode_setlimit, code: 0, data: { owner: BOB, refuser: 'c1', limit: 1 } },
+      { funcode: F.funcode_setlimit, code: 0, data: { owner: 'c1', refuser: BOB, limit: 1 } },
+      { funcode: F.funcode_breakfriend, code: 0, data: { owner: BOB, refuser: 'c1' } },
+    )
+    expect(push).not.toHaveBeenCalled()
+    expect(s.mgr.rts.friendmembers.data.friendchats[BOB]?.friends_map_key_refuser[BOB]?._id).toBe('f1')
+  })
+
   it.each(screens)('%s shows a refusal only when it names the user', async (screen) => {
     const s = await open(screen, BOB, held(mine()))
     await s.receive({ funcode: F.funcode_breakfriend, code: -1, data: { owner: 'c1' } })

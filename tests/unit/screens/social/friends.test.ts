@@ -94,6 +94,10 @@ describe('friends tab', () => {
     expect(s.names()).toEqual(['Bob', 'Cat'])
     await s.receive({ funcode: f.funcode_setlimit, code: 0, data: { owner: ME, refuser: CAT, limit: 0 } })
     expect(s.names()).toEqual(['Bob', 'Cat'])
+    // a block between a friend and a third user is none of the user's business
+    await s.receive({ funcode: f.funcode_setlimit, code: 0, data: { owner: BOB, refuser: 'c9', limit: 1 } })
+    await s.receive({ funcode: f.funcode_setlimit, code: 0, data: { owner: 'c9', refuser: CAT, limit: 1 } })
+    expect(s.names()).toEqual(['Bob', 'Cat'])
     await s.receive({ funcode: f.funcode_setlimit, code: 0, data: { owner: CAT, refuser: ME, limit: 1 } })
     expect(s.names()).toEqual(['Bob'])
     await s.receive({ funcode: f.funcode_breakfriend, code: 0, data: { owner: ME, refuser: BOB } })
