@@ -3,7 +3,7 @@
 // This DOM breaks the sanitiser, so the component shows plain text here; formatting is checked in Chromium.
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import RichText from '@/screens/common/RichText.vue'
+import RichText, { cleanStyle } from '@/screens/common/RichText.vue'
 import { HOSTILE as HOSTILE_PIECES } from '../../../fixtures/hostile'
 
 const w = window as any
@@ -62,5 +62,44 @@ describe('rich text', () => {
     expect(wrapper.find('script').exists()).toBe(false)
     await wrapper.setProps({ html: '' })
     expect(wrapper.element.innerHTML).toBe('')
+  })
+})
+
+describe('styles the rich text keeps', () => {
+  it.each([
+    ['plain formatting', 'color: red; font-weight: bold', 'color: red; font-weight: bold'],
+    [
+      'a picture among formatting',
+      'color:red;background:url(https://evil.example/x.png);font-size:2em',
+      'color:red;font-size:2em',
+    ],
+    ['only a picture', 'background-image: url("https://evil.example/x.png")', ''],
+    ['upper case', 'BACKGROUND: URL(//evil.example/x)', ''],
+    ['escaped letters', 'background: u\\72 l(//evil.example/x); color: blue', ' color: blue'],
+    ['an address without url()', 'background-image: -webkit-image-set("https://evil.example/x.png" 1x)', ''],
+    [
+      'the other loaders',
+      'mask: image(x);list-style: src("y");content: cross-fade(a, b);color:red',
+      'color:red',
+    ],
+    ['an import', '@import "https://evil.example/x.css"; color: red', ' color: red'],
+    [
+      'an old script hook',
+      'width: expression(alert(1)); -moz-binding: x; behavior: y; scroll-behavior: smooth',
+      ' scroll-behavior: smooth',
+    ],
+    ['a semicolon inside a string', 'content: ";background:url(x)"; color: red', ' color: red'],
+    ['a semicolon inside a comment', 'color: red /* ; */; background: url(x)', 'color: red /* ; */'],
+    ['a semicolon inside brackets', 'background: url(x;y); color: red', ' color: red'],
+    ['nothing but blanks', ' ;; ', ''],
+  ])('%s', (_, css, kept) => {
+    expect(cleanStyle(css)).toBe(kept)
+  })
+
+  it('takes a flood of declarations in linear time', () => {
+    const css = 'color:red;'.repeat(50_000) + 'background:url(x)'
+    const started = performance.now()
+    expect(cleanStyle(css)).toBe('color:red;'.repeat(49_999) + 'color:red')
+    expect(performance.now() - started).toBeLessThan(1000)
   })
 })
