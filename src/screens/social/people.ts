@@ -2,6 +2,7 @@
 // friend screens read of a friendmembers entry, and the few steps those screens share.
 import type { RequestNote, SearchData } from '../../core/acs'
 import { codeField, idField, isId, isRec, numberField, recordData, textField } from '../../core/guards'
+import { getMgr } from '../../core/current'
 import { signedInId, toastResult, wellFormed } from '../../core/screen'
 import type { FriendChatEntry } from '../../core/stores'
 import type { Friend, Reply, User } from '../../core/types'
@@ -237,6 +238,29 @@ export function friendFailure(reply: Reply): boolean {
   if (!data || !isId(data.owner) || data.owner !== signedInId()) return false
   toastResult(reply)
   return true
+}
+
+// An unblock by the signed-in user that the server accepted (of the shown user, when one is given).
+export function ownUnblock(reply: Reply, refuser?: string): boolean {
+  const data = reply?.code === 0 ? recordData(reply) : undefined
+  if (!data || data.limit !== 0 || !isId(data.owner) || data.owner !== signedInId()) return false
+  return refuser === undefined || data.refuser === refuser
+}
+
+// The friend stores dropped the friend at the block and an unblock brings nothing back: after an
+// accepted unblock the friend list is asked for again, so the friend returns to the friends tab and
+// the pickers.
+export function rereadFriendsOnUnblock(reply: Reply) {
+  if (ownUnblock(reply)) getMgr().acs.funcode_friendlist(signedInId())
+}
+
+// A new friendship (the user's request accepted, or theirs) with the shown user.
+export function newFriendshipWith(reply: Reply, refuser: string): boolean {
+  const data = reply?.code === 0 ? recordData(reply) : undefined
+  if (!data || !isId(refuser)) return false
+  const friend = isRec(data.friend) ? data.friend : {}
+  const user = isRec(data.user) ? data.user : {}
+  return user._id === refuser || friend.refuser === refuser || friend.owner === refuser
 }
 
 // Route query of some of the friend's fields, made safe for an address.

@@ -136,6 +136,31 @@ describe('user details', () => {
     await vi.waitFor(() => expect(s.route()).toMatchObject({ name, query: { owner: ME, refuser: BOB } }))
   })
 
+  it('a request accepted while the details show asks for the pair again: the button becomes chat', async () => {
+    const s = await open('/frienddetail')
+    await s.receive(members(null))
+    expect(s.button().text()).toBe('Add friends')
+    const asked = s.channel.records.length
+    // a new friendship with someone else, and a refused answer, ask for nothing
+    await s.receive(
+      {
+        funcode: F.funcode_resfriend,
+        code: 0,
+        data: { friend: mine({ refuser: 'c1' }), user: { _id: 'c1' } },
+      },
+      { funcode: F.funcode_resfriend, code: -1, data: { friend: mine(), user: bob } },
+    )
+    expect(s.channel.records).toHaveLength(asked)
+    // the push to the user whose request Bob accepted
+    await s.receive({ funcode: F.funcode_resfriend, code: 0, data: { friend: mine(), user: bob } })
+    expect(s.channel.records.slice(asked)).toEqual([
+      { owner: ME, refuser: BOB, funcode: F.funcode_friendroominfo },
+      { owner: ME, refuser: BOB, funcode: F.funcode_friendmemberlist },
+    ])
+    await s.receive(members(mine()))
+    expect(s.button().text()).toBe('Send messages')
+  })
+
   it('a member list of another user changes nothing on the card', async () => {
     const s = await open('/frienddetail', BOB, held(mine()))
     await s.receive({

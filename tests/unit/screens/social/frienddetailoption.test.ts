@@ -139,6 +139,20 @@ describe('friend options: the block switch', () => {
     expect(s.blocked()).toEqual([false, false])
   })
 
+  it('an accepted unblock asks for the friend list again, which brings the friend back', async () => {
+    // the block dropped Bob from the friend list
+    const s = await open(mine({ limit: 1 }))
+    await s.toggle()
+    await s.receive({ funcode: F.funcode_setlimit, code: 0, data: { owner: ME, refuser: BOB, limit: 0 } })
+    expect(s.channel.records).toEqual([limitRecord(0), { owner: ME, funcode: F.funcode_friendlist }])
+    await s.receive({
+      funcode: F.funcode_friendlist,
+      code: 0,
+      data: { folders: [], users: [{ _id: BOB, nickname: 'Bob' }], friends: [mine()] },
+    })
+    expect(s.mgr.rts.friends.data.friends.map((list) => list.map((f) => f.refuser))).toEqual([[BOB]])
+  })
+
   it.each([
     ['a refused block', mine(), true, [false, false]],
     ['a refused unblock', mine({ limit: 1 }), false, [true, true]],
@@ -151,6 +165,7 @@ describe('friend options: the block switch', () => {
       'The operation failed, please try again!',
     )
     expect(s.blocked()).toEqual(after)
+    expect(s.channel.records.map((r) => r.funcode)).toEqual([F.funcode_setlimit])
   })
 
   it('a refusal of someone else leaves the switch where the user set it', async () => {

@@ -107,6 +107,23 @@ describe('friends tab', () => {
     expect(s.w.find('.list-empty').exists()).toBe(false)
   })
 
+  it('an unblock by the user from another session asks for the friend list; the friend returns', async () => {
+    const s = await openFriends({ users: [bob], friends: [friend('f1', BOB)] })
+    // the friend unblocking the user, a third user's unblock and a refusal ask for nothing
+    await s.receive({ funcode: f.funcode_setlimit, code: 0, data: { owner: CAT, refuser: ME, limit: 0 } })
+    await s.receive({ funcode: f.funcode_setlimit, code: 0, data: { owner: 'c9', refuser: CAT, limit: 0 } })
+    await s.receive({ funcode: f.funcode_setlimit, code: -1, data: { owner: ME, refuser: CAT, limit: 0 } })
+    expect(s.channel.records).toEqual([])
+    await s.receive({ funcode: f.funcode_setlimit, code: 0, data: { owner: ME, refuser: CAT, limit: 0 } })
+    expect(s.channel.records).toEqual([{ owner: ME, funcode: f.funcode_friendlist }])
+    await s.receive({
+      funcode: f.funcode_friendlist,
+      code: 0,
+      data: { users: [cat], friends: [friend('f2', CAT)] },
+    })
+    expect(s.names()).toEqual(['Bob', 'Cat'])
+  })
+
   it('the groups row and the search icon', async () => {
     const s = await openFriends()
     await s.w.find('.button-thumb').trigger('click')

@@ -126,6 +126,8 @@ describe('group details', () => {
     expect(s.names()).toEqual([])
     expect(s.w.find('.room-count').text()).toBe('View all group members(0)')
     expect(s.buttons()).toEqual(['Send a message'])
+    // whether the viewer may invite is known from the member list only
+    expect(s.tiles()).toEqual([])
   })
 
   it.each([
@@ -133,7 +135,7 @@ describe('group details', () => {
       'a non-member',
       undefined,
       ['Boss', 'Cy'],
-      ['Invite friends'],
+      [],
       'All group members can be seen after joining the group',
       'Apply for a group',
     ],
@@ -248,19 +250,27 @@ describe('group details', () => {
 
 describe('group chat options', () => {
   it.each([
-    ['a non-member', undefined, ['Report'], []],
-    ['a plain member', 0, ['Group cards', 'Report'], ['Quit from group chat']],
-    ['a manager', 1, ['Manage Group', 'Group cards', 'Report'], ['Quit from group chat']],
+    ['a non-member', undefined, [], ['Report'], []],
+    ['a plain member', 0, ['Invite friends'], ['Group cards', 'Report'], ['Quit from group chat']],
+    [
+      'a manager',
+      1,
+      ['Invite friends', 'Remove member'],
+      ['Manage Group', 'Group cards', 'Report'],
+      ['Quit from group chat'],
+    ],
     [
       'the owner',
       2,
+      ['Invite friends', 'Remove member'],
       ['Add administrator', 'Remove administrator', 'Manage Group', 'Group cards', 'Report'],
       ['Dissolve group'],
     ],
-  ])('%s', async (_, role, cells, buttons) => {
+  ])('%s', async (_, role, tiles, cells, buttons) => {
     const s = await open('/groupchatoption', seeded(role))
     // everyone sees every member here
     expect(s.names()).toEqual(['Boss', 'Cy', 'anonymity', ...(role === undefined ? [] : ['Annie'])])
+    expect(s.tiles()).toEqual(tiles)
     expect(s.cells().slice(1)).toEqual(cells)
     expect(s.buttons()).toEqual(buttons)
     expect(s.channel.records).toEqual([])
