@@ -13,7 +13,7 @@ const table = {
     loadmore: 'Laadi veel',
     nomore: 'Rohkem pole',
     notfilled: 'Täitmata',
-    no_user_nickname: 'Anonüümne',
+    no_user_nickname: 'Anonüümne kasutaja',
     no_user_introduce: 'Tutvustus puudub',
     no_room_introduce: 'Omanik ja administraatorid pole veel teavet lisanud',
   },
@@ -109,7 +109,7 @@ const table = {
     },
   },
   creategroup: {
-    title: 'Loo grupivestlus',
+    title: 'Loo grupp',
     name: {
       label: 'Grupi nimi',
       placeholder: 'Sisesta grupi nimi',
@@ -265,10 +265,10 @@ const table = {
       confirm: 'Kas määrata see liige administraatoriks?',
     },
     removegrpmgr: {
-      confirm: 'Kas võtta sellelt liikmelt administraatori õigused?',
+      confirm: 'Kas võtta sellelt liikmelt administraatori õigused ära?',
     },
     kickgroup: {
-      confirm: 'Kas eemaldada see liige grupivestlusest?',
+      confirm: 'Kas eemaldada see liige grupist?',
     },
   },
   groupchatoption: {
@@ -285,14 +285,14 @@ const table = {
       invgroup: 'Kutsu sõpru',
       kickgroup: 'Eemalda liige',
       addgrpmgr: 'Lisa administraator',
-      removegrpmgr: 'Eemalda administraator',
+      removegrpmgr: 'Võta administraatori õigused ära',
       mgrgrp: 'Halda gruppi',
       vcard: 'Minu nimi grupis',
       report: 'Teata',
     },
     breakgroup: {
-      submit: 'Lahku grupivestlusest',
-      confirm: 'Kas soovid kindlasti grupivestlusest lahkuda?',
+      submit: 'Lahku grupist',
+      confirm: 'Kas soovid kindlasti grupist lahkuda?',
     },
     dissolveroom: {
       submit: 'Saada grupp laiali',
@@ -325,7 +325,7 @@ const table = {
     },
     nav: {
       addgrpmgr: 'Lisa administraator',
-      removegrpmgr: 'Eemalda administraator',
+      removegrpmgr: 'Võta administraatori õigused ära',
       mgrgrp: 'Halda gruppi',
       vcard: 'Minu nimi grupis',
       report: 'Teata',
@@ -337,7 +337,7 @@ const table = {
     dissolveroom: {
       submit: 'Saada grupp laiali',
       confirm: 'Kas soovid grupi kindlasti laiali saata?',
-      confirm1: 'Kas kinnitad veel kord grupivestluse laialisaatmise?',
+      confirm1: 'Kas kinnitad veel kord grupi laialisaatmise?',
     },
   },
   groupinfoeditor: {
@@ -362,15 +362,15 @@ const table = {
     title: 'Grupid',
     tip: 'Minu grupid',
     nav: {
-      creategroup: 'Loo grupivestlus',
+      creategroup: 'Loo grupp',
     },
     nav_next_title: {
-      creategroup: 'Loo grupivestlus',
+      creategroup: 'Loo grupp',
     },
     nogroups: {
       title: 'Sa pole veel ühegi grupiga liitunud',
-      search: 'Leia grupivestlusi',
-      creategroup: 'Loo grupivestlus',
+      search: 'Leia gruppe',
+      creategroup: 'Loo grupp',
     },
   },
   me: {
@@ -399,7 +399,7 @@ const table = {
       v2: 'Naine',
     },
     birthday: {
-      label: 'Sünnipäev',
+      label: 'Sünnikuupäev',
       placeholder: 'Puuduta, et valida kuupäev',
     },
     introduce: {
@@ -419,7 +419,7 @@ const table = {
         u101: 'Pornograafia ja labasus',
         u102: 'Poliitiliselt tundlik sisu',
         u103: 'Ebaseaduslik vägivald',
-        u104: 'Verine terror',
+        u104: 'Verine ja õõvastav sisu',
         u105: 'Metsloomade ja nende toodete müük',
         u100: 'Muud rikkumised',
       },
@@ -431,7 +431,7 @@ const table = {
         r201: 'Pornograafia ja labasus',
         r202: 'Poliitiliselt tundlik sisu',
         r203: 'Ebaseaduslik vägivald',
-        r204: 'Verine terror',
+        r204: 'Verine ja õõvastav sisu',
         r205: 'Metsloomade ja nende toodete müük',
         r200: 'Muud rikkumised',
       },
@@ -452,7 +452,7 @@ const table = {
       err: 'Sisesta rikkumise kirjeldus',
     },
     action: {
-      submit: 'Saada teade',
+      submit: 'Saada rikkumisteade',
     },
   },
   reqfriend: {
@@ -462,8 +462,8 @@ const table = {
       placeholder: 'Märkus sõbra kohta (valikuline)',
     },
     reqmsg: {
-      label: 'Kinnitusteade',
-      placeholder: 'Kinnitusteade (valikuline)',
+      label: 'Saatesõnum',
+      placeholder: 'Saatesõnum (valikuline)',
     },
     action: {
       submit: 'Saada taotlus',
@@ -477,8 +477,8 @@ const table = {
       placeholder: 'Märkus grupi kohta (valikuline), näed ainult sina',
     },
     reqmsg: {
-      label: 'Kinnitusteade',
-      placeholder: 'Kinnitusteade (valikuline)',
+      label: 'Saatesõnum',
+      placeholder: 'Saatesõnum (valikuline)',
     },
     action: {
       submit: 'Taotle liitumist',
@@ -526,12 +526,12 @@ const table = {
       },
       title: 'Sõbrataotlus',
       label1: 'kutsus kasutajat',
-      label2: 'liituma grupivestlusega',
+      label2: 'liituma grupiga',
       action: {
         agree: 'Nõustu!',
         reject: 'Keeldu',
-        agreed: 'Nõustutud',
-        rejected: 'Keeldutud',
+        agreed: 'Vastu võetud',
+        rejected: 'Tagasi lükatud',
         initiator_wait: 'Ootab kasutaja vastust',
         initiator_agreed: 'Taotlusega nõustuti',
         initiator_rejected: 'Taotlusest keelduti',
@@ -539,13 +539,13 @@ const table = {
     },
     reqgroup: {
       title: 'Liitumistaotlus',
-      label1: 'soovib grupivestlusega liituda',
+      label1: 'soovib grupiga liituda',
       label2: 'käsitles taotlust',
       action: {
         agree: 'Nõustu!',
         reject: 'Keeldu',
-        agreed: 'Nõustutud',
-        rejected: 'Keeldutud',
+        agreed: 'Vastu võetud',
+        rejected: 'Tagasi lükatud',
         agree_worked: 'Teine administraator nõustus',
         reject_worked: 'Teine administraator keeldus',
         initiator_wait: 'Ootab administraatori otsust',
@@ -556,12 +556,12 @@ const table = {
     invgroup: {
       title: 'Kutse gruppi',
       label1: 'kutsus kasutajat',
-      label2: 'liituma grupivestlusega',
+      label2: 'liituma grupiga',
       action: {
         agree: 'Nõustu!',
         reject: 'Keeldu',
-        agreed: 'Nõustutud',
-        rejected: 'Keeldutud',
+        agreed: 'Vastu võetud',
+        rejected: 'Tagasi lükatud',
         initiator_wait: 'Ootab kasutaja vastust',
         initiator_agreed: 'Kutsega nõustuti',
         initiator_rejected: 'Kutsest keelduti',
@@ -570,7 +570,7 @@ const table = {
     kickgroup: {
       title: 'Grupist eemaldamine',
       label1: 'eemaldas kasutaja',
-      label2: 'grupivestlusest',
+      label2: 'grupist',
     },
     addgrpmgr: {
       title: 'Uus administraator',
@@ -584,7 +584,7 @@ const table = {
     },
     breakgroup: {
       title: 'Grupist lahkumine',
-      label1: 'lahkus grupivestlusest',
+      label1: 'lahkus grupist',
     },
     welcome: {
       title: 'Tere tulemast',
@@ -627,7 +627,7 @@ const table = {
       common_content_reqres: {
         notfilled_reqmsg: '(puudub)',
         notfilled_resmsg: '(puudub)',
-        content_prefix: 'Kinnitusteade ',
+        content_prefix: 'Saatesõnum ',
         action: {
           wait: ' Ootab töötlemist',
           agree: ' Nõustuti! ',
@@ -647,7 +647,7 @@ const table = {
       invgroup: {
         name_initiator: 'Grupikutse saadetud',
         name_refuser: 'Grupikutse saabunud',
-        name_owner: 'Keegi kutsuti grupivestlusse',
+        name_owner: 'Keegi kutsuti gruppi',
       },
       msg: {
         name: 'Vestlus',
@@ -661,8 +661,8 @@ const table = {
       },
       kickgroup: {
         name_initiator: 'Eemaldasid kellegi grupist',
-        name_refuser: 'Sind eemaldati grupivestlusest',
-        name_owner: 'Keegi eemaldati grupivestlusest',
+        name_refuser: 'Sind eemaldati grupist',
+        name_owner: 'Keegi eemaldati grupist',
       },
       addgrpmgr: {
         name_initiator: 'Määrasid administraatori',
@@ -675,8 +675,8 @@ const table = {
         name_owner: 'Keegi pole enam administraator',
       },
       breakgroup: {
-        name_initiator: 'Lahkusid grupivestlusest',
-        name_owner: 'Keegi lahkus grupivestlusest',
+        name_initiator: 'Lahkusid grupist',
+        name_owner: 'Keegi lahkus grupist',
       },
       welcome: {
         name: 'Tere tulemast',
@@ -698,10 +698,10 @@ const table = {
       },
       grp_sys_reqinvgroup: {
         initiator_name_after: ' kutsus kasutajat ',
-        refuser_name_after: ' liituma grupivestlusega',
+        refuser_name_after: ' liituma grupiga',
       },
       grp_sys_creategroup: {
-        initiator_name_after: ' lõi grupivestluse',
+        initiator_name_after: ' lõi grupi',
       },
     },
     groupmemberthumb: {},

@@ -12,7 +12,7 @@ const table = {
     friends_default_name: 'Kaverit',
     loadmore: 'Lataa lisää',
     nomore: 'Ei enempää',
-    notfilled: 'Ei asetettu',
+    notfilled: 'Ei tietoa',
     no_user_nickname: 'Nimetön',
     no_user_introduce: 'Käyttäjä ei ole vielä kertonut itsestään mitään',
     no_room_introduce: 'Omistaja tai ylläpitäjät eivät ole vielä kertoneet ryhmästä mitään',
@@ -84,7 +84,7 @@ const table = {
     title: 'Tutustu',
   },
   quickstart: {
-    title: 'Pikaliittyminen',
+    title: 'Pika-aloitus',
     introduce:
       'Vinkki: jos tiliä ei vielä ole, se luodaan sinulle. Jos tili on jo olemassa, anna sen salasana',
     username: {
@@ -169,7 +169,7 @@ const table = {
     },
     nav: {
       remark: 'Muistiinpano (näkyy vain sinulle)',
-      report: 'Ilmianna',
+      report: 'Ilmoita',
     },
     label: {
       remark: 'Muistiinpano:',
@@ -200,7 +200,7 @@ const table = {
     },
     nav: {
       remark: 'Muistiinpano (näkyy vain sinulle)',
-      report: 'Ilmianna',
+      report: 'Ilmoita',
       limit: 'Estä',
     },
   },
@@ -279,16 +279,16 @@ const table = {
       invgroup: 'Kutsu ryhmään',
       kickgroup: 'Poista jäseniä',
       addgrpmgr: 'Lisää ylläpitäjä',
-      removegrpmgr: 'Poista ylläpitäjä',
+      removegrpmgr: 'Poista ylläpitäjän oikeudet',
     },
     nav: {
       invgroup: 'Kutsu kavereita',
       kickgroup: 'Poista jäsen',
       addgrpmgr: 'Lisää ylläpitäjä',
-      removegrpmgr: 'Poista ylläpitäjä',
+      removegrpmgr: 'Poista ylläpitäjän oikeudet',
       mgrgrp: 'Hallinnoi ryhmää',
       vcard: 'Nimi ryhmässä',
-      report: 'Ilmianna',
+      report: 'Ilmoita',
     },
     breakgroup: {
       submit: 'Poistu ryhmästä',
@@ -313,7 +313,7 @@ const table = {
       kickgroup: 'Poista jäsen',
     },
     action: {
-      reqgroup: 'Pyydä liittyä',
+      reqgroup: 'Pyydä liittymistä',
       groupchat: 'Lähetä viesti',
     },
   },
@@ -321,14 +321,14 @@ const table = {
     title: 'Ryhmän asetukset',
     nav_next_title: {
       addgrpmgr: 'Lisää ylläpitäjä',
-      removegrpmgr: 'Poista ylläpitäjä',
+      removegrpmgr: 'Poista ylläpitäjän oikeudet',
     },
     nav: {
       addgrpmgr: 'Lisää ylläpitäjä',
-      removegrpmgr: 'Poista ylläpitäjä',
+      removegrpmgr: 'Poista ylläpitäjän oikeudet',
       mgrgrp: 'Hallinnoi ryhmää',
       vcard: 'Nimi ryhmässä',
-      report: 'Ilmianna',
+      report: 'Ilmoita',
     },
     breakgroup: {
       submit: 'Poistu ryhmästä',
@@ -411,35 +411,35 @@ const table = {
     },
   },
   report: {
-    title: 'Ilmianna',
+    title: 'Ilmoita',
     user: {
-      title: 'Ilmianna käyttäjän rikkomus',
+      title: 'Ilmoita käyttäjästä',
       tip: 'Valitse, mitä sääntöä käyttäjä rikkoo',
       rulenos: {
         u101: 'Pornografia ja rivous',
         u102: 'Poliittisesti arkaluonteinen sisältö',
         u103: 'Laiton väkivalta',
-        u104: 'Raakuus ja terrorismi',
+        u104: 'Verinen ja järkyttävä sisältö',
         u105: 'Luonnonvaraisten eläinten ja niistä tehtyjen tuotteiden myynti',
         u100: 'Muu rikkomus',
       },
     },
     room: {
-      title: 'Ilmianna ryhmän rikkomus',
+      title: 'Ilmoita ryhmästä',
       tip: 'Valitse, mitä sääntöä ryhmässä rikotaan',
       rulenos: {
         r201: 'Pornografia ja rivous',
         r202: 'Poliittisesti arkaluonteinen sisältö',
         r203: 'Laiton väkivalta',
-        r204: 'Raakuus ja terrorismi',
+        r204: 'Verinen ja järkyttävä sisältö',
         r205: 'Luonnonvaraisten eläinten ja niistä tehtyjen tuotteiden myynti',
         r200: 'Muu rikkomus',
       },
     },
     ruleno: {
       label: 'Syy',
-      placeholder: 'Valitse ilmiannon syy',
-      err: 'Valitse ilmiannon syy',
+      placeholder: 'Valitse ilmoituksen syy',
+      err: 'Valitse ilmoituksen syy',
     },
     img: {
       label: 'Kuvakaappaus',
@@ -452,7 +452,7 @@ const table = {
       err: 'Kirjoita kuvaus',
     },
     action: {
-      submit: 'Lähetä ilmianto',
+      submit: 'Lähetä ilmoitus',
     },
   },
   reqfriend: {
@@ -467,7 +467,7 @@ const table = {
     },
     action: {
       submit: 'Lähetä pyyntö',
-      submit_disabled: 'Ladataan…',
+      submit_disabled: 'Lähetetään…',
     },
   },
   reqgroup: {
@@ -481,8 +481,8 @@ const table = {
       placeholder: 'Saateviesti (valinnainen)',
     },
     action: {
-      submit: 'Pyydä liittyä',
-      submit_disabled: 'Ladataan…',
+      submit: 'Lähetä liittymispyyntö',
+      submit_disabled: 'Lähetetään…',
     },
   },
   responsenotice: {
@@ -499,7 +499,7 @@ const table = {
       },
       action: {
         submit: 'Hyväksy',
-        processing: 'Ladataan…',
+        processing: 'Lähetetään…',
       },
     },
     reject: {
@@ -510,12 +510,12 @@ const table = {
       },
       action: {
         submit: 'Hylkää',
-        processing: 'Ladataan…',
+        processing: 'Lähetetään…',
       },
     },
     action: {
-      submit: 'Pyydä liittyä',
-      submit_disabled: 'Ladataan…',
+      submit: 'Lähetä liittymispyyntö',
+      submit_disabled: 'Lähetetään…',
     },
   },
   reviewnotice: {
@@ -578,9 +578,9 @@ const table = {
       label2: 'ylläpitäjäksi',
     },
     removegrpmgr: {
-      title: 'Ylläpitäjä poistettu',
-      label1: 'vapautti',
-      label2: 'ylläpitäjän tehtävästä',
+      title: 'Ylläpitäjän oikeudet poistettu',
+      label1: 'poisti käyttäjältä',
+      label2: 'ylläpitäjän oikeudet',
     },
     breakgroup: {
       title: 'Poistuminen ryhmästä',
@@ -608,12 +608,12 @@ const table = {
   },
   search: {
     strict: {
-      tabtitle: 'Tilillä',
+      tabtitle: 'Tili',
       placeholder: 'Anna käyttäjän tili (oma tunnus, sähköposti tai puhelinnumero)',
       err: 'Anna tili, jota etsit',
     },
     person: {
-      tabtitle: 'Nimellä',
+      tabtitle: 'Nimimerkki',
       placeholder: 'Anna käyttäjän nimimerkki',
     },
     group: {
@@ -670,7 +670,7 @@ const table = {
         name_owner: 'Ryhmällä on uusi ylläpitäjä',
       },
       removegrpmgr: {
-        name_initiator: 'Poistit ylläpitäjän',
+        name_initiator: 'Poistit ylläpitäjän oikeudet',
         name_refuser: 'Et ole enää ylläpitäjä',
         name_owner: 'Joku ei ole enää ylläpitäjä',
       },
@@ -721,7 +721,7 @@ const table = {
     },
     searchgroupthumb: {
       action: {
-        reqgroup: 'Pyydä liittyä',
+        reqgroup: 'Pyydä liittymistä',
       },
     },
   },
@@ -751,7 +751,7 @@ const table = {
     funcode_quickstart: {
       c_0_login: 'Kirjautuminen onnistui',
       c_0_register: 'Tili luotu',
-      'c_-1': 'Pikaliittyminen epäonnistui. Yritä uudelleen',
+      'c_-1': 'Pika-aloitus epäonnistui. Yritä uudelleen',
       c_1: 'Tili ja salasana eivät täsmää. Yritä uudelleen',
     },
     funcode_safedetail: {
@@ -841,13 +841,13 @@ const table = {
     funcode_addgrpmgr: {},
     funcode_removegrpmgr: {},
     funcode_noticedetail: {
-      'c_-1': 'Ilmoituksen lataus epäonnistui',
+      'c_-1': 'Tietojen lataus epäonnistui',
     },
     funcode_comeacross: {},
     funcode_noticecome: {},
     funcode_report: {
-      c_0: 'Ilmianto lähetetty',
-      'c_-1': 'Ilmiannon lähetys epäonnistui. Yritä uudelleen',
+      c_0: 'Ilmoitus lähetetty',
+      'c_-1': 'Ilmoituksen lähetys epäonnistui. Yritä uudelleen',
     },
   },
 } satisfies MessageTable

@@ -144,7 +144,7 @@ const table = {
       placeholder: 'Írja be az üzenetet',
       action: {
         send: 'Hozzáadás',
-        search: 'További emberek',
+        search: 'További emberek keresése',
         reqfriend: 'Hozzáadás',
       },
     },
@@ -237,7 +237,7 @@ const table = {
       tip: 'Ez a csoport fel van függesztve',
       action: {
         send: 'Felfüggesztve',
-        search: 'További csoportok',
+        search: 'További csoportok keresése',
       },
     },
     canadd: {
@@ -245,7 +245,7 @@ const table = {
       placeholder: 'Írja be az üzenetet',
       action: {
         send: 'Csatlakozás',
-        search: 'További csoportok',
+        search: 'További csoportok keresése',
         reqgroup: 'Csatlakozás',
       },
     },
@@ -278,14 +278,14 @@ const table = {
     nav_next_title: {
       invgroup: 'Meghívás a csoportba',
       kickgroup: 'Tagok eltávolítása',
-      addgrpmgr: 'Új adminisztrátor',
-      removegrpmgr: 'Adminisztrátor leváltása',
+      addgrpmgr: 'Adminisztrátor kinevezése',
+      removegrpmgr: 'Adminisztrátori jog visszavonása',
     },
     nav: {
       invgroup: 'Barátok meghívása',
       kickgroup: 'Tag eltávolítása',
-      addgrpmgr: 'Adminisztrátor hozzáadása',
-      removegrpmgr: 'Adminisztrátor eltávolítása',
+      addgrpmgr: 'Adminisztrátor kinevezése',
+      removegrpmgr: 'Adminisztrátori jog visszavonása',
       mgrgrp: 'Csoport kezelése',
       vcard: 'Név a csoportban',
       report: 'Jelentés',
@@ -320,12 +320,12 @@ const table = {
   groupdetailoption: {
     title: 'Csoport beállításai',
     nav_next_title: {
-      addgrpmgr: 'Új adminisztrátor',
-      removegrpmgr: 'Adminisztrátor leváltása',
+      addgrpmgr: 'Adminisztrátor kinevezése',
+      removegrpmgr: 'Adminisztrátori jog visszavonása',
     },
     nav: {
-      addgrpmgr: 'Adminisztrátor hozzáadása',
-      removegrpmgr: 'Adminisztrátor eltávolítása',
+      addgrpmgr: 'Adminisztrátor kinevezése',
+      removegrpmgr: 'Adminisztrátori jog visszavonása',
       mgrgrp: 'Csoport kezelése',
       vcard: 'Név a csoportban',
       report: 'Jelentés',
@@ -419,7 +419,7 @@ const table = {
         u101: 'Pornográfia és vulgaritás',
         u102: 'Politikailag érzékeny tartalom',
         u103: 'Törvénybe ütköző erőszak',
-        u104: 'Brutalitás és terrorizmus',
+        u104: 'Véres és sokkoló tartalom',
         u105: 'Vadon élő állatok és belőlük készült termékek árusítása',
         u100: 'Egyéb szabálysértés',
       },
@@ -431,13 +431,13 @@ const table = {
         r201: 'Pornográfia és vulgaritás',
         r202: 'Politikailag érzékeny tartalom',
         r203: 'Törvénybe ütköző erőszak',
-        r204: 'Brutalitás és terrorizmus',
+        r204: 'Véres és sokkoló tartalom',
         r205: 'Vadon élő állatok és belőlük készült termékek árusítása',
         r200: 'Egyéb szabálysértés',
       },
     },
     ruleno: {
-      label: 'Ok',
+      label: 'A jelentés oka',
       placeholder: 'Válassza ki a jelentés okát',
       err: 'Válassza ki a jelentés okát',
     },
@@ -467,7 +467,7 @@ const table = {
     },
     action: {
       submit: 'Kérés küldése',
-      submit_disabled: 'Betöltés…',
+      submit_disabled: 'Küldés…',
     },
   },
   reqgroup: {
@@ -482,7 +482,7 @@ const table = {
     },
     action: {
       submit: 'Kérelem küldése',
-      submit_disabled: 'Betöltés…',
+      submit_disabled: 'Küldés…',
     },
   },
   responsenotice: {
@@ -499,7 +499,7 @@ const table = {
       },
       action: {
         submit: 'Elfogadás',
-        processing: 'Betöltés…',
+        processing: 'Küldés…',
       },
     },
     reject: {
@@ -510,12 +510,12 @@ const table = {
       },
       action: {
         submit: 'Elutasítás',
-        processing: 'Betöltés…',
+        processing: 'Küldés…',
       },
     },
     action: {
       submit: 'Kérelem küldése',
-      submit_disabled: 'Betöltés…',
+      submit_disabled: 'Küldés…',
     },
   },
   reviewnotice: {
@@ -540,7 +540,7 @@ const table = {
     reqgroup: {
       title: 'Csatlakozási kérelem',
       label1: 'csatlakozni szeretne a csoporthoz',
-      label2: 'feldolgozta a kérelmet',
+      label2: 'elbírálta a kérelmet',
       action: {
         agree: 'Elfogadás',
         reject: 'Elutasítás',
@@ -578,7 +578,7 @@ const table = {
       label2: 'felhasználót adminisztrátorrá',
     },
     removegrpmgr: {
-      title: 'Adminisztrátor leváltva',
+      title: 'Adminisztrátori jog visszavonva',
       label1: 'visszavonta',
       label2: 'adminisztrátori jogát',
     },
@@ -670,7 +670,7 @@ const table = {
         name_owner: 'A csoportnak új adminisztrátora van',
       },
       removegrpmgr: {
-        name_initiator: 'Visszavont egy adminisztrátori jogot',
+        name_initiator: 'Visszavonta egy tag adminisztrátori jogát',
         name_refuser: 'Már nem adminisztrátor',
         name_owner: 'Valaki már nem adminisztrátor',
       },
@@ -687,7 +687,7 @@ const table = {
       dislike: 'Nem érdekel',
     },
     friendchatbubble: {
-      fri_sys_reqfriend: 'Most már barátok vagytok',
+      fri_sys_reqfriend: 'Most már barátok',
     },
     friendselectthumb: {},
     friendthumb: {},

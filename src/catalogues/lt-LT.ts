@@ -108,7 +108,7 @@ const table = {
     },
   },
   creategroup: {
-    title: 'Kurti grupės pokalbį',
+    title: 'Kurti grupę',
     name: {
       label: 'Grupės pavadinimas',
       placeholder: 'Įveskite grupės pavadinimą',
@@ -267,7 +267,7 @@ const table = {
       confirm: 'Atimti iš šio nario administratoriaus teises?',
     },
     kickgroup: {
-      confirm: 'Pašalinti šį narį iš grupės pokalbio?',
+      confirm: 'Pašalinti šį narį iš grupės?',
     },
   },
   groupchatoption: {
@@ -290,8 +290,8 @@ const table = {
       report: 'Pranešti',
     },
     breakgroup: {
-      submit: 'Išeiti iš grupės pokalbio',
-      confirm: 'Ar tikrai norite išeiti iš grupės pokalbio?',
+      submit: 'Išeiti iš grupės',
+      confirm: 'Ar tikrai norite išeiti iš grupės?',
     },
     dissolveroom: {
       submit: 'Panaikinti grupę',
@@ -361,15 +361,15 @@ const table = {
     title: 'Grupės',
     tip: 'Mano grupės',
     nav: {
-      creategroup: 'Kurti grupės pokalbį',
+      creategroup: 'Kurti grupę',
     },
     nav_next_title: {
-      creategroup: 'Kurti grupės pokalbį',
+      creategroup: 'Kurti grupę',
     },
     nogroups: {
       title: 'Dar neprisijungėte prie jokios grupės',
       search: 'Rasti grupių',
-      creategroup: 'Kurti grupės pokalbį',
+      creategroup: 'Kurti grupę',
     },
   },
   me: {
@@ -418,8 +418,8 @@ const table = {
         u101: 'Pornografija ir vulgarumas',
         u102: 'Politiškai jautrus turinys',
         u103: 'Neteisėtas smurtas',
-        u104: 'Kraujas ir teroras',
-        u105: 'Laukinių gyvūnų ir jų produktų prekyba',
+        u104: 'Kruvinas ir kraupus turinys',
+        u105: 'Prekyba laukiniais gyvūnais ir jų produktais',
         u100: 'Kiti pažeidimai',
       },
     },
@@ -430,8 +430,8 @@ const table = {
         r201: 'Pornografija ir vulgarumas',
         r202: 'Politiškai jautrus turinys',
         r203: 'Neteisėtas smurtas',
-        r204: 'Kraujas ir teroras',
-        r205: 'Laukinių gyvūnų ir jų produktų prekyba',
+        r204: 'Kruvinas ir kraupus turinys',
+        r205: 'Prekyba laukiniais gyvūnais ir jų produktais',
         r200: 'Kiti pažeidimai',
       },
     },
@@ -451,7 +451,7 @@ const table = {
       err: 'Įveskite pažeidimo aprašymą',
     },
     action: {
-      submit: 'Pateikti pranešimą',
+      submit: 'Pranešti apie pažeidimą',
     },
   },
   reqfriend: {
@@ -461,8 +461,8 @@ const table = {
       placeholder: 'Pastaba apie draugą (nebūtina)',
     },
     reqmsg: {
-      label: 'Patvirtinimo žinutė',
-      placeholder: 'Patvirtinimo žinutė (nebūtina)',
+      label: 'Žinutė',
+      placeholder: 'Žinutė (nebūtina)',
     },
     action: {
       submit: 'Siųsti prašymą',
@@ -476,8 +476,8 @@ const table = {
       placeholder: 'Pastaba apie grupę (nebūtina), matote tik jūs',
     },
     reqmsg: {
-      label: 'Patvirtinimo žinutė',
-      placeholder: 'Patvirtinimo žinutė (nebūtina)',
+      label: 'Žinutė',
+      placeholder: 'Žinutė (nebūtina)',
     },
     action: {
       submit: 'Prašyti prisijungti',
@@ -521,11 +521,11 @@ const table = {
     reqfriend: {
       limited: {
         tip: 'Šį naudotoją užblokavote',
-        frienddetail: 'Peržiūrėti naudotojo informaciją',
+        frienddetail: 'Peržiūrėti profilį',
       },
       title: 'Draugystės prašymas',
       label1: 'pakvietė naudotoją',
-      label2: 'prisijungti prie grupės pokalbio',
+      label2: 'prisijungti prie grupės',
       action: {
         agree: 'Sutikti',
         reject: 'Atmesti',
@@ -538,8 +538,8 @@ const table = {
     },
     reqgroup: {
       title: 'Prašymas prisijungti',
-      label1: 'nori prisijungti prie grupės pokalbio',
-      label2: 'apdorojo prašymą',
+      label1: 'nori prisijungti prie grupės',
+      label2: 'išnagrinėjo prašymą',
       action: {
         agree: 'Sutikti',
         reject: 'Atmesti',
@@ -555,7 +555,7 @@ const table = {
     invgroup: {
       title: 'Kvietimas į grupę',
       label1: 'pakvietė naudotoją',
-      label2: 'prisijungti prie grupės pokalbio',
+      label2: 'prisijungti prie grupės',
       action: {
         agree: 'Sutikti',
         reject: 'Atmesti',
@@ -569,7 +569,7 @@ const table = {
     kickgroup: {
       title: 'Pašalinimas iš grupės',
       label1: 'pašalino naudotoją',
-      label2: 'iš grupės pokalbio',
+      label2: 'iš grupės',
     },
     addgrpmgr: {
       title: 'Naujas administratorius',
@@ -583,7 +583,7 @@ const table = {
     },
     breakgroup: {
       title: 'Išėjimas iš grupės',
-      label1: 'išėjo iš grupės pokalbio',
+      label1: 'išėjo iš grupės',
     },
     welcome: {
       title: 'Sveiki atvykę',
@@ -626,7 +626,7 @@ const table = {
       common_content_reqres: {
         notfilled_reqmsg: '(nėra)',
         notfilled_resmsg: '(nėra)',
-        content_prefix: 'Patvirtinimo žinutė: ',
+        content_prefix: 'Žinutė: ',
         action: {
           wait: ' Laukiama atsakymo',
           agree: ' Sutikta: ',
@@ -646,7 +646,7 @@ const table = {
       invgroup: {
         name_initiator: 'Kvietimas į grupę išsiųstas',
         name_refuser: 'Gautas kvietimas į grupę',
-        name_owner: 'Kažkas pakviestas į grupės pokalbį',
+        name_owner: 'Kažkas pakviestas į grupę',
       },
       msg: {
         name: 'Pokalbis',
@@ -660,8 +660,8 @@ const table = {
       },
       kickgroup: {
         name_initiator: 'Pašalinote narį iš grupės',
-        name_refuser: 'Jus pašalino iš grupės pokalbio',
-        name_owner: 'Kažkas pašalintas iš grupės pokalbio',
+        name_refuser: 'Jus pašalino iš grupės',
+        name_owner: 'Kažkas pašalintas iš grupės',
       },
       addgrpmgr: {
         name_initiator: 'Paskyrėte administratorių',
@@ -674,8 +674,8 @@ const table = {
         name_owner: 'Kažkas nebėra administratorius',
       },
       breakgroup: {
-        name_initiator: 'Išėjote iš grupės pokalbio',
-        name_owner: 'Kažkas išėjo iš grupės pokalbio',
+        name_initiator: 'Išėjote iš grupės',
+        name_owner: 'Kažkas išėjo iš grupės',
       },
       welcome: {
         name: 'Sveiki',
@@ -697,10 +697,10 @@ const table = {
       },
       grp_sys_reqinvgroup: {
         initiator_name_after: ' pakvietė naudotoją ',
-        refuser_name_after: ' prisijungti prie grupės pokalbio',
+        refuser_name_after: ' prisijungti prie grupės',
       },
       grp_sys_creategroup: {
-        initiator_name_after: ' sukūrė grupės pokalbį',
+        initiator_name_after: ' sukūrė grupę',
       },
     },
     groupmemberthumb: {},

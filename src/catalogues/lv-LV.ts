@@ -4,7 +4,7 @@ import type { MessageTable } from '../core/locale'
 const table = {
   menu: {
     message: 'Ziņas',
-    comeacross: 'Iepazīties',
+    comeacross: 'Iepazīšanās',
     friends: 'Draugi',
     me: 'Es',
   },
@@ -81,7 +81,7 @@ const table = {
     submit: 'Saglabāt',
   },
   comeacross: {
-    title: 'Iepazīties',
+    title: 'Iepazīšanās',
   },
   quickstart: {
     title: 'Ātrais sākums',
@@ -109,7 +109,7 @@ const table = {
     },
   },
   creategroup: {
-    title: 'Izveidot grupas tērzēšanu',
+    title: 'Izveidot grupu',
     name: {
       label: 'Grupas nosaukums',
       placeholder: 'Ievadiet grupas nosaukumu',
@@ -211,7 +211,7 @@ const table = {
       group: 'Grupas',
     },
     nofriends: {
-      title: 'Jūs vēl neesat pievienojuši nevienu draugu',
+      title: 'Vēl nav pievienots neviens draugs',
       action_comeacross: 'Iepazīties',
       action_search_person: 'Atrast draugus',
     },
@@ -268,7 +268,7 @@ const table = {
       confirm: 'Vai atņemt šim dalībniekam administratora tiesības?',
     },
     kickgroup: {
-      confirm: 'Vai izņemt šo dalībnieku no grupas tērzēšanas?',
+      confirm: 'Vai izslēgt šo dalībnieku no grupas?',
     },
   },
   groupchatoption: {
@@ -276,14 +276,14 @@ const table = {
     tip: 'Pēc pievienošanās grupai redzēsiet visus dalībniekus',
     tip1: 'Skatīt visus dalībniekus ',
     nav_next_title: {
-      invgroup: 'Uzaicināt draugus grupā',
-      kickgroup: 'Izņemt dalībniekus no grupas',
+      invgroup: 'Uzaicināt draugus uz grupu',
+      kickgroup: 'Izslēgt dalībniekus no grupas',
       addgrpmgr: 'Pievienot administratoru',
       removegrpmgr: 'Atņemt administratora tiesības',
     },
     nav: {
       invgroup: 'Uzaicināt draugus',
-      kickgroup: 'Izņemt dalībnieku',
+      kickgroup: 'Izslēgt dalībnieku',
       addgrpmgr: 'Pievienot administratoru',
       removegrpmgr: 'Atņemt administratora tiesības',
       mgrgrp: 'Pārvaldīt grupu',
@@ -291,8 +291,8 @@ const table = {
       report: 'Ziņot',
     },
     breakgroup: {
-      submit: 'Pamest grupas tērzēšanu',
-      confirm: 'Vai tiešām pamest grupas tērzēšanu?',
+      submit: 'Pamest grupu',
+      confirm: 'Vai tiešām pamest grupu?',
     },
     dissolveroom: {
       submit: 'Likvidēt grupu',
@@ -305,12 +305,12 @@ const table = {
     tip: 'Pēc pievienošanās grupai redzēsiet visus dalībniekus',
     tip1: 'Skatīt visus dalībniekus ',
     nav_next_title: {
-      invgroup: 'Uzaicināt draugus grupā',
-      kickgroup: 'Izņemt dalībniekus no grupas',
+      invgroup: 'Uzaicināt draugus uz grupu',
+      kickgroup: 'Izslēgt dalībniekus no grupas',
     },
     nav: {
       invgroup: 'Uzaicināt draugus',
-      kickgroup: 'Izņemt dalībnieku',
+      kickgroup: 'Izslēgt dalībnieku',
     },
     action: {
       reqgroup: 'Pieteikties grupai',
@@ -337,7 +337,7 @@ const table = {
     dissolveroom: {
       submit: 'Likvidēt grupu',
       confirm: 'Vai tiešām likvidēt grupu?',
-      confirm1: 'Vēlreiz apstipriniet: likvidēt grupas tērzēšanu?',
+      confirm1: 'Vēlreiz apstipriniet: likvidēt šo grupu?',
     },
   },
   groupinfoeditor: {
@@ -362,15 +362,15 @@ const table = {
     title: 'Grupas',
     tip: 'Manas grupas',
     nav: {
-      creategroup: 'Izveidot grupas tērzēšanu',
+      creategroup: 'Izveidot grupu',
     },
     nav_next_title: {
-      creategroup: 'Izveidot grupas tērzēšanu',
+      creategroup: 'Izveidot grupu',
     },
     nogroups: {
       title: 'Jūs vēl neesat nevienā grupā',
       search: 'Atrast grupas',
-      creategroup: 'Izveidot grupas tērzēšanu',
+      creategroup: 'Izveidot grupu',
     },
   },
   me: {
@@ -399,7 +399,7 @@ const table = {
       v2: 'Sieviete',
     },
     birthday: {
-      label: 'Dzimšanas diena',
+      label: 'Dzimšanas datums',
       placeholder: 'Pieskarieties, lai izvēlētos datumu',
     },
     introduce: {
@@ -419,7 +419,7 @@ const table = {
         u101: 'Pornogrāfija un vulgaritāte',
         u102: 'Politiski jutīgs saturs',
         u103: 'Nelikumīga vardarbība',
-        u104: 'Asiņaina vardarbība un terors',
+        u104: 'Asiņains un šausminošs saturs',
         u105: 'Savvaļas dzīvnieku un to izstrādājumu tirdzniecība',
         u100: 'Citi pārkāpumi',
       },
@@ -431,7 +431,7 @@ const table = {
         r201: 'Pornogrāfija un vulgaritāte',
         r202: 'Politiski jutīgs saturs',
         r203: 'Nelikumīga vardarbība',
-        r204: 'Asiņaina vardarbība un terors',
+        r204: 'Asiņains un šausminošs saturs',
         r205: 'Savvaļas dzīvnieku un to izstrādājumu tirdzniecība',
         r200: 'Citi pārkāpumi',
       },
@@ -456,14 +456,14 @@ const table = {
     },
   },
   reqfriend: {
-    title: 'Drauga pieprasījums',
+    title: 'Draudzības pieprasījums',
     remark: {
       label: 'Piezīme par draugu',
       placeholder: 'Piezīme par draugu (neobligāti)',
     },
     reqmsg: {
-      label: 'Verifikācijas ziņa',
-      placeholder: 'Verifikācijas ziņa (neobligāti)',
+      label: 'Ziņa',
+      placeholder: 'Ziņa (neobligāti)',
     },
     action: {
       submit: 'Nosūtīt pieprasījumu',
@@ -477,8 +477,8 @@ const table = {
       placeholder: 'Piezīme par grupu (neobligāti), redzama tikai jums',
     },
     reqmsg: {
-      label: 'Verifikācijas ziņa',
-      placeholder: 'Verifikācijas ziņa (neobligāti)',
+      label: 'Ziņa',
+      placeholder: 'Ziņa (neobligāti)',
     },
     action: {
       submit: 'Pieteikties grupai',
@@ -522,11 +522,11 @@ const table = {
     reqfriend: {
       limited: {
         tip: 'Jūs bloķējāt šo lietotāju',
-        frienddetail: 'Skatīt lietotāja informāciju',
+        frienddetail: 'Skatīt profilu',
       },
-      title: 'Drauga pieprasījums',
+      title: 'Draudzības pieprasījums',
       label1: 'uzaicināja lietotāju',
-      label2: 'pievienoties grupas tērzēšanai',
+      label2: 'pievienoties grupai',
       action: {
         agree: 'Piekrist!',
         reject: 'Noraidīt',
@@ -539,7 +539,7 @@ const table = {
     },
     reqgroup: {
       title: 'Pieteikums grupai',
-      label1: 'vēlas pievienoties grupas tērzēšanai',
+      label1: 'vēlas pievienoties grupai',
       label2: 'izskatīja pieteikumu',
       action: {
         agree: 'Piekrist!',
@@ -556,7 +556,7 @@ const table = {
     invgroup: {
       title: 'Uzaicinājums uz grupu',
       label1: 'uzaicināja lietotāju',
-      label2: 'pievienoties grupas tērzēšanai',
+      label2: 'pievienoties grupai',
       action: {
         agree: 'Piekrist!',
         reject: 'Noraidīt',
@@ -568,9 +568,9 @@ const table = {
       },
     },
     kickgroup: {
-      title: 'Izņemšana no grupas',
-      label1: 'izņēma lietotāju',
-      label2: 'no grupas tērzēšanas',
+      title: 'Izslēgšana no grupas',
+      label1: 'izslēdza lietotāju',
+      label2: 'no grupas',
     },
     addgrpmgr: {
       title: 'Jauns administrators',
@@ -584,7 +584,7 @@ const table = {
     },
     breakgroup: {
       title: 'Grupas pamešana',
-      label1: 'pameta grupas tērzēšanu',
+      label1: 'pameta grupu',
     },
     welcome: {
       title: 'Laipni lūdzam',
@@ -627,7 +627,7 @@ const table = {
       common_content_reqres: {
         notfilled_reqmsg: '(nav)',
         notfilled_resmsg: '(nav)',
-        content_prefix: 'Verifikācijas ziņa: ',
+        content_prefix: 'Ziņa: ',
         action: {
           wait: ' Gaida apstrādi',
           agree: ' Apstiprināts! ',
@@ -637,8 +637,8 @@ const table = {
         },
       },
       reqfriend: {
-        name_initiator: 'Drauga pieprasījums nosūtīts',
-        name_refuser: 'Jauns drauga pieprasījums',
+        name_initiator: 'Draudzības pieprasījums nosūtīts',
+        name_refuser: 'Jauns draudzības pieprasījums',
       },
       reqgroup: {
         name_initiator: 'Pieteikums grupai nosūtīts',
@@ -647,7 +647,7 @@ const table = {
       invgroup: {
         name_initiator: 'Uzaicinājums uz grupu nosūtīts',
         name_refuser: 'Saņemts uzaicinājums uz grupu',
-        name_owner: 'Kāds uzaicināts grupas tērzēšanā',
+        name_owner: 'Kāds uzaicināts uz grupu',
       },
       msg: {
         name: 'Tērzēšana',
@@ -660,13 +660,13 @@ const table = {
         msg_sys_group: 'Sistēmas ziņa',
       },
       kickgroup: {
-        name_initiator: 'Jūs izņēmāt dalībnieku no grupas',
-        name_refuser: 'Jūs tikāt izņemts no grupas tērzēšanas',
-        name_owner: 'Kāds izņemts no grupas tērzēšanas',
+        name_initiator: 'Jūs izslēdzāt dalībnieku no grupas',
+        name_refuser: 'Jūs izslēdza no grupas',
+        name_owner: 'Kāds izslēgts no grupas',
       },
       addgrpmgr: {
         name_initiator: 'Jūs iecēlāt administratoru',
-        name_refuser: 'Jūs tikāt iecelts par administratoru',
+        name_refuser: 'Jūs iecēla par administratoru',
         name_owner: 'Kāds iecelts par administratoru',
       },
       removegrpmgr: {
@@ -675,8 +675,8 @@ const table = {
         name_owner: 'Kāds vairs nav administrators',
       },
       breakgroup: {
-        name_initiator: 'Jūs pametāt grupas tērzēšanu',
-        name_owner: 'Kāds pameta grupas tērzēšanu',
+        name_initiator: 'Jūs pametāt grupu',
+        name_owner: 'Kāds pameta grupu',
       },
       welcome: {
         name: 'Laipni lūdzam',
@@ -693,15 +693,15 @@ const table = {
     friendthumb: {},
     groupchatbubble: {
       grp_sys_reqgroup: {
-        initiator_name_after: ' pieteicās grupai, un ',
+        initiator_name_after: ' pieteicās dalībai grupā, un ',
         refuser_name_after: ' apstiprināja',
       },
       grp_sys_reqinvgroup: {
         initiator_name_after: ' uzaicināja lietotāju ',
-        refuser_name_after: ' pievienoties grupas tērzēšanai',
+        refuser_name_after: ' pievienoties grupai',
       },
       grp_sys_creategroup: {
-        initiator_name_after: ' izveidoja grupas tērzēšanu',
+        initiator_name_after: ' izveidoja grupu',
       },
     },
     groupmemberthumb: {},

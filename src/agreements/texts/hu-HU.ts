@@ -40,7 +40,7 @@ const text: PlainText = {
     '7) Az alkalmazás rögzít minden műveletet, amelyet a felhasználó az alkalmazásban végez, és a felhasználók megtekinthetik saját műveleteik nyilvántartását. ',
     '8) Az alkalmazás nem felel a felhasználó saját hibájából vagy harmadik személyek magatartásából eredő veszteségekért. ',
     '9) A szolgáltatások igénybevételével a felhasználó hozzájárul ahhoz, hogy az alkalmazástól alkalmazáson belüli üzenetben, e-mailben és más csatornákon tájékoztatást kapjon, és az alkalmazással a következő fiókon keresztül veheti fel a kapcsolatot: ',
-    'ZELKA kapcsolattartási fiók: Service ',
+    'ZELKA kapcsolattartási fiók: Ügyfélszolgálat ',
     'III. Az alkalmazás jogai és kötelezettségei ',
     '1. Az alkalmazás biztosítja a ZELKA platform működését, és folyamatosan fejleszti azt. A szolgáltatások megszakításával járó frissítéseket és karbantartásokat előre bejelenti. ',
     '2. Az alkalmazás a felhasználók által jelzett problémákra kellő időben válaszol. ',

@@ -40,7 +40,7 @@ const text: PlainText = {
     '7) Programėlė registruoja kiekvieną naudotojo programėlėje atliktą operaciją, o naudotojai gali peržiūrėti savo operacijų įrašus. ',
     '8) Programėlė neatsako už nuostolius, patirtus dėl paties naudotojo kaltės ar trečiųjų asmenų veiksmų. ',
     '9) Naudodamasis paslaugomis naudotojas sutinka gauti programėlės informaciją pranešimais programėlėje, el. paštu ir kitais kanalais ir gali susisiekti su programėle per šią paskyrą: ',
-    'ZELKA kontaktinė paskyra: Service ',
+    'ZELKA kontaktinė paskyra: Klientų aptarnavimas ',
     'III. Programėlės teisės ir pareigos ',
     '1. Programėlė užtikrina platformos ZELKA veikimą ir nuolat ją tobulina. Apie atnaujinimus ir priežiūros darbus, dėl kurių nutrūksta paslaugos, pranešama iš anksto. ',
     '2. Programėlė laiku atsako į naudotojų iškeltas problemas. ',

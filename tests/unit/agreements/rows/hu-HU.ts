@@ -7,7 +7,7 @@ const roman = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII']
 
 function label(slot: number): string | RegExp {
   const { role, no } = outline[slot]
-  if (slot === 36) return 'ZELKA kapcsolattartási fiók: Service '
+  if (slot === 36) return 'ZELKA kapcsolattartási fiók: Ügyfélszolgálat '
   if (role === 'chapter') return roman[Number(no) - 1] + '. '
   if (/^\d$/.test(no)) return no + '. '
   if (no) return no + ' '

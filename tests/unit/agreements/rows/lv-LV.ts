@@ -39,7 +39,7 @@ function label(slot: number): string | RegExp {
 const own: Record<number, (string | RegExp)[]> = {
   14: [/ 30 dienas pirms/, 'ZELKA platformā'],
   18: ['vismaz 18 gadus'],
-  20: ['pogai "Piekrītu"'],
+  20: ['pogai "Piekrītu!"'],
   42: ['2. punktā'],
   55: ['1. punktā'],
   57: ['ilgāk par vienu gadu'],
@@ -82,8 +82,8 @@ const rules: BodyRules = {
     89: 'ZELKA',
     95: 'ZELKA',
   },
-  // Latin letters with the Latvian diacritics and ASCII marks only
-  script: { chars: /[a-zA-ZāčēģīķļņšūžĀČĒĢĪĶĻŅŠŪŽ\d .,;:()"-]/ },
+  // Latin letters with the Latvian diacritics and ASCII marks only, "!" for the quoted agree button
+  script: { chars: /[a-zA-ZāčēģīķļņšūžĀČĒĢĪĶĻŅŠŪŽ\d .,;:!()"-]/ },
 }
 
 export default rules
