@@ -91,7 +91,7 @@ const table = {
       label: 'Konto',
       placeholder: 'Eget ID, e-mail eller mobilnummer',
       tip: 'Kontoen kan være et eget ID (bogstaver og tal), en e-mailadresse eller et mobilnummer',
-      err: 'Indtast din konto korrekt',
+      err: 'Indtast en gyldig konto',
     },
     password: {
       label: 'Adgangskode',
@@ -234,9 +234,9 @@ const table = {
   groupchat: {
     title: 'Gruppechat',
     stoped: {
-      tip: 'Denne gruppe er sat på pause',
+      tip: 'Denne gruppe er suspenderet',
       action: {
-        send: 'Sat på pause',
+        send: 'Suspenderet',
         search: 'Find flere grupper',
       },
     },
@@ -279,13 +279,13 @@ const table = {
       invgroup: 'Inviter til gruppen',
       kickgroup: 'Fjern medlemmer',
       addgrpmgr: 'Tilføj administrator',
-      removegrpmgr: 'Fjern administrator',
+      removegrpmgr: 'Fjern administratorrolle',
     },
     nav: {
       invgroup: 'Inviter venner',
       kickgroup: 'Fjern medlem',
       addgrpmgr: 'Tilføj administrator',
-      removegrpmgr: 'Fjern administrator',
+      removegrpmgr: 'Fjern administratorrolle',
       mgrgrp: 'Administrer gruppen',
       vcard: 'Navn i gruppen',
       report: 'Anmeld',
@@ -321,11 +321,11 @@ const table = {
     title: 'Gruppeindstillinger',
     nav_next_title: {
       addgrpmgr: 'Tilføj administrator',
-      removegrpmgr: 'Fjern administrator',
+      removegrpmgr: 'Fjern administratorrolle',
     },
     nav: {
       addgrpmgr: 'Tilføj administrator',
-      removegrpmgr: 'Fjern administrator',
+      removegrpmgr: 'Fjern administratorrolle',
       mgrgrp: 'Administrer gruppen',
       vcard: 'Navn i gruppen',
       report: 'Anmeld',
@@ -419,7 +419,7 @@ const table = {
         u101: 'Pornografi og vulgært indhold',
         u102: 'Politisk følsomt indhold',
         u103: 'Ulovlig vold',
-        u104: 'Grov vold og terror',
+        u104: 'Blodigt og chokerende indhold',
         u105: 'Salg af vilde dyr og produkter af dem',
         u100: 'Andre overtrædelser',
       },
@@ -431,7 +431,7 @@ const table = {
         r201: 'Pornografi og vulgært indhold',
         r202: 'Politisk følsomt indhold',
         r203: 'Ulovlig vold',
-        r204: 'Grov vold og terror',
+        r204: 'Blodigt og chokerende indhold',
         r205: 'Salg af vilde dyr og produkter af dem',
         r200: 'Andre overtrædelser',
       },
@@ -467,7 +467,7 @@ const table = {
     },
     action: {
       submit: 'Send anmodning',
-      submit_disabled: 'Indlæser…',
+      submit_disabled: 'Sender…',
     },
   },
   reqgroup: {
@@ -482,7 +482,7 @@ const table = {
     },
     action: {
       submit: 'Anmod om medlemskab',
-      submit_disabled: 'Indlæser…',
+      submit_disabled: 'Sender…',
     },
   },
   responsenotice: {
@@ -499,7 +499,7 @@ const table = {
       },
       action: {
         submit: 'Accepter',
-        processing: 'Indlæser…',
+        processing: 'Sender…',
       },
     },
     reject: {
@@ -510,12 +510,12 @@ const table = {
       },
       action: {
         submit: 'Afvis',
-        processing: 'Indlæser…',
+        processing: 'Sender…',
       },
     },
     action: {
       submit: 'Anmod om medlemskab',
-      submit_disabled: 'Indlæser…',
+      submit_disabled: 'Sender…',
     },
   },
   reviewnotice: {
@@ -538,7 +538,7 @@ const table = {
       },
     },
     reqgroup: {
-      title: 'Medlemsanmodning',
+      title: 'Anmodning om medlemskab',
       label1: 'vil være medlem af gruppen',
       label2: 'behandlede anmodningen',
       action: {
@@ -578,7 +578,7 @@ const table = {
       label2: 'til administrator',
     },
     removegrpmgr: {
-      title: 'Administrator fjernet',
+      title: 'Administratorrolle fjernet',
       label1: 'fjernede',
       label2: 'som administrator',
     },
@@ -670,7 +670,7 @@ const table = {
         name_owner: 'Gruppen har fået en ny administrator',
       },
       removegrpmgr: {
-        name_initiator: 'Du fjernede en administrator',
+        name_initiator: 'Du fratog et medlem administratorrollen',
         name_refuser: 'Du er ikke længere administrator',
         name_owner: 'Nogen er ikke længere administrator',
       },
@@ -758,7 +758,7 @@ const table = {
       'c_-1': 'Sikkerhedsindstillingerne kunne ikke hentes. Prøv igen',
     },
     funcode_csayhi: {
-      'c_-1_title': 'Der er et problem med appmiljøet',
+      'c_-1_title': 'Der er opstået et problem',
       'c_-1_content': 'Installer en ny version, og prøv igen',
     },
     funcode_ssayhi: {},

@@ -35,7 +35,7 @@ const table = {
   accountquestionanswer: {
     title: 'Sicherheitsfragen festlegen',
     tip: 'Hinweis: Die Sicherheitsfragen sind ein wichtiger Nachweis, um dein Konto wiederherzustellen',
-    tip1: 'Merke dir deine Einstellungen gut',
+    tip1: 'Merke dir deine Antworten gut',
     password: {
       label: 'Passwort ',
       placeholder: 'Gib dein Passwort ein (mindestens 6 Zeichen)',
@@ -91,7 +91,7 @@ const table = {
       label: 'Konto',
       placeholder: 'Konto: cid/Email/Handynummer eingeben',
       tip: 'Kontoformat: cid (Buchstaben und Ziffern), E-Mail, Handynummer',
-      err: 'Gib dein Konto korrekt ein',
+      err: 'Gib einen gültigen Kontonamen ein',
     },
     password: {
       label: 'Passwort',
@@ -109,7 +109,7 @@ const table = {
     },
   },
   creategroup: {
-    title: 'Gruppenchat erstellen',
+    title: 'Gruppe erstellen',
     name: {
       label: 'Gruppenname',
       placeholder: 'Gruppenname eingeben',
@@ -131,12 +131,12 @@ const table = {
     submit: 'Speichern',
   },
   friendchat: {
-    title: 'Chat mit Freund',
+    title: 'Chat',
     limited: {
       tip: 'Du hast diesen Nutzer blockiert',
       action: {
         send: 'Blockiert',
-        unlimit: 'Entsperren',
+        unlimit: 'Blockierung aufheben',
       },
     },
     canadd: {
@@ -161,7 +161,7 @@ const table = {
     title: 'Chat-Optionen',
     limit: {
       tip: 'Blockiert',
-      action_unlimit: 'Entsperren',
+      action_unlimit: 'Blockierung aufheben',
     },
     breakfriend: {
       confirm: 'Möchtest du diesen Freund wirklich löschen?',
@@ -179,7 +179,7 @@ const table = {
     title: 'Nutzerdetails',
     limit: {
       tip: 'Blockiert',
-      action_unlimit: 'Entsperren',
+      action_unlimit: 'Blockierung aufheben',
     },
     label: {
       remark: 'Bemerkung:',
@@ -262,13 +262,13 @@ const table = {
     title: 'Gruppenmitglieder',
     placeholder: 'Suchbegriff eingeben',
     addgrpmgr: {
-      confirm: 'Dieses Mitglied zum Administrator machen?',
+      confirm: 'Diesem Mitglied Administratorrechte erteilen?',
     },
     removegrpmgr: {
       confirm: 'Diesem Mitglied die Administratorrechte entziehen?',
     },
     kickgroup: {
-      confirm: 'Dieses Mitglied aus dem Gruppenchat entfernen?',
+      confirm: 'Dieses Mitglied aus der Gruppe entfernen?',
     },
   },
   groupchatoption: {
@@ -278,21 +278,21 @@ const table = {
     nav_next_title: {
       invgroup: 'Freunde in die Gruppe einladen',
       kickgroup: 'Mitglieder aus der Gruppe entfernen',
-      addgrpmgr: 'Administrator hinzufügen',
-      removegrpmgr: 'Administrator entfernen',
+      addgrpmgr: 'Administratorrechte erteilen',
+      removegrpmgr: 'Administratorrechte entziehen',
     },
     nav: {
       invgroup: 'Freunde einladen',
       kickgroup: 'Mitglied entfernen',
-      addgrpmgr: 'Administrator hinzufügen',
-      removegrpmgr: 'Administrator entfernen',
+      addgrpmgr: 'Administratorrechte erteilen',
+      removegrpmgr: 'Administratorrechte entziehen',
       mgrgrp: 'Gruppe verwalten',
       vcard: 'Mein Name in der Gruppe',
       report: 'Melden',
     },
     breakgroup: {
-      submit: 'Gruppenchat verlassen',
-      confirm: 'Möchtest du den Gruppenchat wirklich verlassen?',
+      submit: 'Gruppe verlassen',
+      confirm: 'Möchtest du die Gruppe wirklich verlassen?',
     },
     dissolveroom: {
       submit: 'Gruppe auflösen',
@@ -320,12 +320,12 @@ const table = {
   groupdetailoption: {
     title: 'Gruppenoptionen',
     nav_next_title: {
-      addgrpmgr: 'Administrator hinzufügen',
-      removegrpmgr: 'Administrator entfernen',
+      addgrpmgr: 'Administratorrechte erteilen',
+      removegrpmgr: 'Administratorrechte entziehen',
     },
     nav: {
-      addgrpmgr: 'Administrator hinzufügen',
-      removegrpmgr: 'Administrator entfernen',
+      addgrpmgr: 'Administratorrechte erteilen',
+      removegrpmgr: 'Administratorrechte entziehen',
       mgrgrp: 'Gruppe verwalten',
       vcard: 'Mein Name in der Gruppe',
       report: 'Melden',
@@ -335,9 +335,9 @@ const table = {
       confirm: 'Möchtest du die Gruppe wirklich verlassen?',
     },
     dissolveroom: {
-      submit: 'Gruppenchat auflösen',
+      submit: 'Gruppe auflösen',
       confirm: 'Möchtest du die Gruppe wirklich auflösen?',
-      confirm1: 'Gruppenchat wirklich endgültig auflösen?',
+      confirm1: 'Gruppe wirklich endgültig auflösen?',
     },
   },
   groupinfoeditor: {
@@ -362,15 +362,15 @@ const table = {
     title: 'Gruppen',
     tip: 'Meine Gruppen',
     nav: {
-      creategroup: 'Gruppenchat erstellen',
+      creategroup: 'Gruppe erstellen',
     },
     nav_next_title: {
-      creategroup: 'Gruppenchat erstellen',
+      creategroup: 'Gruppe erstellen',
     },
     nogroups: {
       title: 'Du bist noch keiner Gruppe beigetreten',
-      search: 'Gruppenchats finden',
-      creategroup: 'Gruppenchat erstellen',
+      search: 'Gruppen finden',
+      creategroup: 'Gruppe erstellen',
     },
   },
   me: {
@@ -419,7 +419,7 @@ const table = {
         u101: 'Pornografie und Vulgarität',
         u102: 'Politisch heikle Inhalte',
         u103: 'Illegale Gewalt',
-        u104: 'Blutige Gewalt und Terror',
+        u104: 'Blutige und verstörende Inhalte',
         u105: 'Verkauf von Wildtieren und Wildtierprodukten',
         u100: 'Sonstige Verstöße',
       },
@@ -431,7 +431,7 @@ const table = {
         r201: 'Pornografie und Vulgarität',
         r202: 'Politisch heikle Inhalte',
         r203: 'Illegale Gewalt',
-        r204: 'Blutige Gewalt und Terror',
+        r204: 'Blutige und verstörende Inhalte',
         r205: 'Verkauf von Wildtieren und Wildtierprodukten',
         r200: 'Sonstige Verstöße',
       },
@@ -462,8 +462,8 @@ const table = {
       placeholder: 'Bemerkung zum Freund (optional)',
     },
     reqmsg: {
-      label: 'Bestätigungsnachricht',
-      placeholder: 'Bestätigungsnachricht (optional)',
+      label: 'Nachricht',
+      placeholder: 'Nachricht (optional)',
     },
     action: {
       submit: 'Anfrage senden',
@@ -477,8 +477,8 @@ const table = {
       placeholder: 'Bemerkung zur Gruppe (optional), nur für dich sichtbar',
     },
     reqmsg: {
-      label: 'Bestätigungsnachricht',
-      placeholder: 'Bestätigungsnachricht (optional)',
+      label: 'Nachricht',
+      placeholder: 'Nachricht (optional)',
     },
     action: {
       submit: 'Beitritt anfragen',
@@ -526,29 +526,29 @@ const table = {
       },
       title: 'Freundschaftsanfrage',
       label1: 'hat',
-      label2: 'zum Gruppenchat eingeladen',
+      label2: 'in die Gruppe eingeladen',
       action: {
         agree: 'Zustimmen',
         reject: 'Ablehnen',
         agreed: 'Zugestimmt',
         rejected: 'Abgelehnt',
-        initiator_wait: 'Wartet auf Antwort des Nutzers',
+        initiator_wait: 'Wartet auf Antwort',
         initiator_agreed: 'Anfrage wurde angenommen',
         initiator_rejected: 'Anfrage wurde abgelehnt',
       },
     },
     reqgroup: {
       title: 'Beitrittsanfrage',
-      label1: 'möchte dem Gruppenchat beitreten',
+      label1: 'möchte der Gruppe beitreten',
       label2: 'hat die Anfrage bearbeitet',
       action: {
         agree: 'Zustimmen',
         reject: 'Ablehnen',
         agreed: 'Zugestimmt',
         rejected: 'Abgelehnt',
-        agree_worked: 'Ein anderer Administrator hat zugestimmt',
-        reject_worked: 'Ein anderer Administrator hat abgelehnt',
-        initiator_wait: 'Wartet auf einen Administrator',
+        agree_worked: 'Von anderen angenommen',
+        reject_worked: 'Von anderen abgelehnt',
+        initiator_wait: 'Wartet auf Bearbeitung',
         initiator_agreed: 'Anfrage wurde angenommen',
         initiator_rejected: 'Anfrage wurde abgelehnt',
       },
@@ -556,13 +556,13 @@ const table = {
     invgroup: {
       title: 'Gruppeneinladung',
       label1: 'hat',
-      label2: 'zum Gruppenchat eingeladen',
+      label2: 'in die Gruppe eingeladen',
       action: {
         agree: 'Zustimmen',
         reject: 'Ablehnen',
         agreed: 'Zugestimmt',
         rejected: 'Abgelehnt',
-        initiator_wait: 'Wartet auf Antwort des Nutzers',
+        initiator_wait: 'Wartet auf Antwort',
         initiator_agreed: 'Einladung wurde angenommen',
         initiator_rejected: 'Einladung wurde abgelehnt',
       },
@@ -570,21 +570,21 @@ const table = {
     kickgroup: {
       title: 'Aus Gruppe entfernt',
       label1: 'hat',
-      label2: 'aus dem Gruppenchat entfernt',
+      label2: 'aus der Gruppe entfernt',
     },
     addgrpmgr: {
-      title: 'Neuer Administrator',
+      title: 'Administratorrechte erteilt',
       label1: 'hat',
-      label2: 'zum Administrator ernannt',
+      label2: 'Administratorrechte erteilt',
     },
     removegrpmgr: {
-      title: 'Administrator entfernt',
+      title: 'Administratorrechte entzogen',
       label1: 'hat',
       label2: 'die Administratorrechte entzogen',
     },
     breakgroup: {
-      title: 'Gruppe verlassen',
-      label1: 'hat den Gruppenchat verlassen',
+      title: 'Mitglied ausgetreten',
+      label1: 'hat die Gruppe verlassen',
     },
     welcome: {
       title: 'Willkommen',
@@ -632,7 +632,7 @@ const table = {
           wait: ' Wartet auf Bearbeitung…',
           agree: ' Zugestimmt ',
           reject: ' Abgelehnt ',
-          agree_worked: ' Von anderen zugestimmt ',
+          agree_worked: ' Von anderen angenommen ',
           reject_worked: ' Von anderen abgelehnt ',
         },
       },
@@ -642,12 +642,12 @@ const table = {
       },
       reqgroup: {
         name_initiator: 'Beitrittsanfrage gesendet',
-        name_refuser: 'Anfrage zum Gruppenbeitritt',
+        name_refuser: 'Neue Beitrittsanfrage',
       },
       invgroup: {
         name_initiator: 'Gruppeneinladung gesendet',
         name_refuser: 'Gruppeneinladung erhalten',
-        name_owner: 'Jemand wurde in den Gruppenchat eingeladen',
+        name_owner: 'Jemand wurde in die Gruppe eingeladen',
       },
       msg: {
         name: 'Chat-Infos',
@@ -661,22 +661,22 @@ const table = {
       },
       kickgroup: {
         name_initiator: 'Du hast jemanden aus der Gruppe entfernt',
-        name_refuser: 'Du wurdest aus einem Gruppenchat entfernt',
-        name_owner: 'Jemand wurde aus dem Gruppenchat entfernt',
+        name_refuser: 'Du wurdest aus einer Gruppe entfernt',
+        name_owner: 'Jemand wurde aus der Gruppe entfernt',
       },
       addgrpmgr: {
-        name_initiator: 'Du hast einen Administrator ernannt',
-        name_refuser: 'Du wurdest zum Administrator ernannt',
-        name_owner: 'Jemand wurde zum Administrator ernannt',
+        name_initiator: 'Du hast Administratorrechte erteilt',
+        name_refuser: 'Du hast Administratorrechte erhalten',
+        name_owner: 'Jemand hat Administratorrechte erhalten',
       },
       removegrpmgr: {
-        name_initiator: 'Du hast einem Administrator die Rechte entzogen',
-        name_refuser: 'Du bist kein Administrator mehr',
-        name_owner: 'Jemand ist kein Administrator mehr',
+        name_initiator: 'Du hast Administratorrechte entzogen',
+        name_refuser: 'Dir wurden die Administratorrechte entzogen',
+        name_owner: 'Jemandem wurden die Administratorrechte entzogen',
       },
       breakgroup: {
-        name_initiator: 'Du hast den Gruppenchat verlassen',
-        name_owner: 'Jemand hat den Gruppenchat verlassen',
+        name_initiator: 'Du hast die Gruppe verlassen',
+        name_owner: 'Jemand hat die Gruppe verlassen',
       },
       welcome: {
         name: 'Willkommen',
@@ -698,10 +698,10 @@ const table = {
       },
       grp_sys_reqinvgroup: {
         initiator_name_after: ' hat ',
-        refuser_name_after: ' in den Gruppenchat eingeladen',
+        refuser_name_after: ' in die Gruppe eingeladen',
       },
       grp_sys_creategroup: {
-        initiator_name_after: ' hat den Gruppenchat erstellt',
+        initiator_name_after: ' hat die Gruppe erstellt',
       },
     },
     groupmemberthumb: {},
@@ -758,7 +758,7 @@ const table = {
       'c_-1': 'Sicherheitseinstellungen konnten nicht geladen werden, bitte versuche es erneut!',
     },
     funcode_csayhi: {
-      'c_-1_title': 'Es gibt ein Problem mit der Umgebung',
+      'c_-1_title': 'Es ist ein Problem aufgetreten',
       'c_-1_content': 'Bitte installiere eine neue Version und versuche es erneut',
     },
     funcode_ssayhi: {},
@@ -820,7 +820,7 @@ const table = {
     },
     funcode_changeroomavatar: {
       c_0: 'Bild erfolgreich hochgeladen!',
-      'c_-1': 'Upload fehlgeschlagen, bitte lade es erneut hoch!',
+      'c_-1': 'Upload fehlgeschlagen, bitte lade das Bild erneut hoch!',
     },
     funcode_grouproominfo: {},
     funcode_friendroominfo: {},

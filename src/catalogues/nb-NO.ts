@@ -91,7 +91,7 @@ const table = {
       label: 'Konto',
       placeholder: 'Egen ID, e-post eller mobilnummer',
       tip: 'Kontoen kan være en egen ID (bokstaver og tall), en e-postadresse eller et mobilnummer',
-      err: 'Skriv inn kontoen din riktig',
+      err: 'Skriv inn en gyldig konto',
     },
     password: {
       label: 'Passord',
@@ -234,9 +234,9 @@ const table = {
   groupchat: {
     title: 'Gruppechat',
     stoped: {
-      tip: 'Denne gruppen er satt på pause',
+      tip: 'Denne gruppen er suspendert',
       action: {
-        send: 'Satt på pause',
+        send: 'Suspendert',
         search: 'Finn flere grupper',
       },
     },
@@ -279,13 +279,13 @@ const table = {
       invgroup: 'Inviter til gruppen',
       kickgroup: 'Fjern medlemmer',
       addgrpmgr: 'Legg til administrator',
-      removegrpmgr: 'Fjern administrator',
+      removegrpmgr: 'Fjern administratorrolle',
     },
     nav: {
       invgroup: 'Inviter venner',
       kickgroup: 'Fjern medlem',
       addgrpmgr: 'Legg til administrator',
-      removegrpmgr: 'Fjern administrator',
+      removegrpmgr: 'Fjern administratorrolle',
       mgrgrp: 'Administrer gruppen',
       vcard: 'Navn i gruppen',
       report: 'Rapporter',
@@ -321,11 +321,11 @@ const table = {
     title: 'Gruppeinnstillinger',
     nav_next_title: {
       addgrpmgr: 'Legg til administrator',
-      removegrpmgr: 'Fjern administrator',
+      removegrpmgr: 'Fjern administratorrolle',
     },
     nav: {
       addgrpmgr: 'Legg til administrator',
-      removegrpmgr: 'Fjern administrator',
+      removegrpmgr: 'Fjern administratorrolle',
       mgrgrp: 'Administrer gruppen',
       vcard: 'Navn i gruppen',
       report: 'Rapporter',
@@ -419,7 +419,7 @@ const table = {
         u101: 'Pornografi og vulgært innhold',
         u102: 'Politisk sensitivt innhold',
         u103: 'Ulovlig vold',
-        u104: 'Grov vold og terror',
+        u104: 'Blodig og sjokkerende innhold',
         u105: 'Salg av ville dyr og produkter fra dem',
         u100: 'Andre brudd',
       },
@@ -431,7 +431,7 @@ const table = {
         r201: 'Pornografi og vulgært innhold',
         r202: 'Politisk sensitivt innhold',
         r203: 'Ulovlig vold',
-        r204: 'Grov vold og terror',
+        r204: 'Blodig og sjokkerende innhold',
         r205: 'Salg av ville dyr og produkter fra dem',
         r200: 'Andre brudd',
       },
@@ -467,7 +467,7 @@ const table = {
     },
     action: {
       submit: 'Send forespørsel',
-      submit_disabled: 'Laster inn…',
+      submit_disabled: 'Sender…',
     },
   },
   reqgroup: {
@@ -482,7 +482,7 @@ const table = {
     },
     action: {
       submit: 'Be om å bli med',
-      submit_disabled: 'Laster inn…',
+      submit_disabled: 'Sender…',
     },
   },
   responsenotice: {
@@ -499,7 +499,7 @@ const table = {
       },
       action: {
         submit: 'Godta',
-        processing: 'Laster inn…',
+        processing: 'Sender…',
       },
     },
     reject: {
@@ -510,12 +510,12 @@ const table = {
       },
       action: {
         submit: 'Avslå',
-        processing: 'Laster inn…',
+        processing: 'Sender…',
       },
     },
     action: {
       submit: 'Be om å bli med',
-      submit_disabled: 'Laster inn…',
+      submit_disabled: 'Sender…',
     },
   },
   reviewnotice: {
@@ -578,7 +578,7 @@ const table = {
       label2: 'til administrator',
     },
     removegrpmgr: {
-      title: 'Administrator fjernet',
+      title: 'Administratorrolle fjernet',
       label1: 'fjernet',
       label2: 'som administrator',
     },
@@ -670,7 +670,7 @@ const table = {
         name_owner: 'Gruppen har fått en ny administrator',
       },
       removegrpmgr: {
-        name_initiator: 'Du fjernet en administrator',
+        name_initiator: 'Du fratok et medlem administratorrollen',
         name_refuser: 'Du er ikke lenger administrator',
         name_owner: 'Noen er ikke lenger administrator',
       },
@@ -758,7 +758,7 @@ const table = {
       'c_-1': 'Kunne ikke hente sikkerhetsinnstillingene. Prøv igjen',
     },
     funcode_csayhi: {
-      'c_-1_title': 'Det er et problem med appmiljøet',
+      'c_-1_title': 'Det har oppstått et problem',
       'c_-1_content': 'Installer en ny versjon og prøv igjen',
     },
     funcode_ssayhi: {},

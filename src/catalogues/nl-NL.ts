@@ -91,7 +91,7 @@ const table = {
       label: 'Inlognaam',
       placeholder: 'Voer ID, e-mail of mobiel nummer in',
       tip: 'Accountformaat: CID (letters en cijfers), e-mail of mobiel nummer',
-      err: 'Vul je account correct in',
+      err: 'Voer een geldige inlognaam in',
     },
     password: {
       label: 'Wachtwoord',
@@ -109,7 +109,7 @@ const table = {
     },
   },
   creategroup: {
-    title: 'Groepschat maken',
+    title: 'Groep maken',
     name: {
       label: 'Groepsnaam',
       placeholder: 'Voer de groepsnaam in',
@@ -140,7 +140,7 @@ const table = {
       },
     },
     canadd: {
-      tip: 'Voeg toe als vriend om verder te chatten',
+      tip: 'Voeg deze persoon toe als vriend om verder te chatten',
       placeholder: 'Typ een bericht',
       action: {
         send: 'Nu toevoegen',
@@ -149,7 +149,7 @@ const table = {
       },
     },
     normal: {
-      tip: 'Berichten laden',
+      tip: 'Berichten worden geladen',
       placeholder: 'Typ een bericht',
       action: {
         send: 'Versturen',
@@ -189,7 +189,7 @@ const table = {
     action_chat: 'Bericht sturen',
   },
   frienddetailoption: {
-    title: 'Vriendopties',
+    title: 'Opties voor vriend',
     limit: {
       tip: 'Geblokkeerd',
       confirm: 'Deze gebruiker nu blokkeren?',
@@ -250,7 +250,7 @@ const table = {
       },
     },
     normal: {
-      tip: 'Berichten laden',
+      tip: 'Berichten worden geladen',
       placeholder: 'Typ een bericht',
       action: {
         send: 'Versturen',
@@ -268,7 +268,7 @@ const table = {
       confirm: 'Beheerdersrechten van dit lid intrekken?',
     },
     kickgroup: {
-      confirm: 'Dit lid uit de groepschat verwijderen?',
+      confirm: 'Dit lid uit de groep verwijderen?',
     },
   },
   groupchatoption: {
@@ -291,8 +291,8 @@ const table = {
       report: 'Melden',
     },
     breakgroup: {
-      submit: 'Groepschat verlaten',
-      confirm: 'Weet je zeker dat je de groepschat wilt verlaten?',
+      submit: 'Groep verlaten',
+      confirm: 'Weet je zeker dat je de groep wilt verlaten?',
     },
     dissolveroom: {
       submit: 'Groep opheffen',
@@ -362,15 +362,15 @@ const table = {
     title: 'Groepen',
     tip: 'Mijn groepen',
     nav: {
-      creategroup: 'Groepschat maken',
+      creategroup: 'Groep maken',
     },
     nav_next_title: {
-      creategroup: 'Groepschat maken',
+      creategroup: 'Groep maken',
     },
     nogroups: {
       title: 'Je bent nog geen lid van een groep',
       search: 'Groep zoeken',
-      creategroup: 'Groepschat maken',
+      creategroup: 'Groep maken',
     },
   },
   me: {
@@ -381,7 +381,7 @@ const table = {
   },
   message: {
     title: 'Berichten',
-    tip: 'Berichten laden',
+    tip: 'Berichten worden geladen',
   },
   profile: {
     title: 'Persoonlijke gegevens',
@@ -419,7 +419,7 @@ const table = {
         u101: 'Pornografie en vulgariteit',
         u102: 'Politiek gevoelig',
         u103: 'Illegaal geweld',
-        u104: 'Bloed en terreur',
+        u104: 'Bloederige en gruwelijke inhoud',
         u105: 'Verkoop van wilde dieren en producten daarvan',
         u100: 'Andere overtredingen',
       },
@@ -431,7 +431,7 @@ const table = {
         r201: 'Pornografie en vulgariteit',
         r202: 'Politiek gevoelig',
         r203: 'Illegaal geweld',
-        r204: 'Bloed en terreur',
+        r204: 'Bloederige en gruwelijke inhoud',
         r205: 'Verkoop van wilde dieren en producten daarvan',
         r200: 'Andere overtredingen',
       },
@@ -462,8 +462,8 @@ const table = {
       placeholder: 'Notitie over vriend (optioneel)',
     },
     reqmsg: {
-      label: 'Verificatiebericht',
-      placeholder: 'Verificatiebericht (optioneel)',
+      label: 'Bericht',
+      placeholder: 'Bericht (optioneel)',
     },
     action: {
       submit: 'Verzoek versturen',
@@ -477,8 +477,8 @@ const table = {
       placeholder: 'Notitie over groep (optioneel), alleen voor jou zichtbaar',
     },
     reqmsg: {
-      label: 'Verificatiebericht',
-      placeholder: 'Verificatiebericht (optioneel)',
+      label: 'Bericht',
+      placeholder: 'Bericht (optioneel)',
     },
     action: {
       submit: 'Lidmaatschap aanvragen',
@@ -494,7 +494,7 @@ const table = {
         placeholder: '(geen)',
       },
       resmsg: {
-        label: 'Reden (optioneel)',
+        label: 'Bericht (optioneel)',
         placeholder: '(geen)',
       },
       action: {
@@ -526,7 +526,7 @@ const table = {
       },
       title: 'Vriendschapsverzoek',
       label1: 'heeft',
-      label2: 'uitgenodigd voor de groepschat',
+      label2: 'uitgenodigd voor de groep',
       action: {
         agree: 'Accepteren',
         reject: 'Weigeren',
@@ -539,7 +539,7 @@ const table = {
     },
     reqgroup: {
       title: 'Lidmaatschapsaanvraag',
-      label1: 'wil lid worden van de groepschat',
+      label1: 'wil lid worden van de groep',
       label2: 'heeft de aanvraag behandeld',
       action: {
         agree: 'Accepteren',
@@ -556,7 +556,7 @@ const table = {
     invgroup: {
       title: 'Groepsuitnodiging',
       label1: 'heeft',
-      label2: 'uitgenodigd voor de groepschat',
+      label2: 'uitgenodigd voor de groep',
       action: {
         agree: 'Accepteren',
         reject: 'Weigeren',
@@ -570,7 +570,7 @@ const table = {
     kickgroup: {
       title: 'Verwijderd uit groep',
       label1: 'heeft',
-      label2: 'uit de groepschat verwijderd',
+      label2: 'uit de groep verwijderd',
     },
     addgrpmgr: {
       title: 'Nieuwe beheerder',
@@ -583,8 +583,8 @@ const table = {
       label2: 'ingetrokken',
     },
     breakgroup: {
-      title: 'Groep verlaten',
-      label1: 'heeft de groepschat verlaten',
+      title: 'Vertrek uit groep',
+      label1: 'heeft de groep verlaten',
     },
     welcome: {
       title: 'Welkom',
@@ -627,7 +627,7 @@ const table = {
       common_content_reqres: {
         notfilled_reqmsg: '(geen)',
         notfilled_resmsg: '(geen)',
-        content_prefix: 'Verificatiebericht: ',
+        content_prefix: 'Bericht: ',
         action: {
           wait: ' Wacht op behandeling',
           agree: ' Geaccepteerd: ',
@@ -642,12 +642,12 @@ const table = {
       },
       reqgroup: {
         name_initiator: 'Lidmaatschapsaanvraag verstuurd',
-        name_refuser: 'Aanvraag om lid te worden',
+        name_refuser: 'Nieuwe lidmaatschapsaanvraag',
       },
       invgroup: {
         name_initiator: 'Groepsuitnodiging verstuurd',
         name_refuser: 'Groepsuitnodiging ontvangen',
-        name_owner: 'Iemand is uitgenodigd voor de groepschat',
+        name_owner: 'Iemand is uitgenodigd voor de groep',
       },
       msg: {
         name: 'Chat',
@@ -661,8 +661,8 @@ const table = {
       },
       kickgroup: {
         name_initiator: 'Je hebt iemand uit de groep verwijderd',
-        name_refuser: 'Je bent uit een groepschat verwijderd',
-        name_owner: 'Iemand is uit de groepschat verwijderd',
+        name_refuser: 'Je bent uit een groep verwijderd',
+        name_owner: 'Iemand is uit de groep verwijderd',
       },
       addgrpmgr: {
         name_initiator: 'Je hebt een beheerder benoemd',
@@ -675,8 +675,8 @@ const table = {
         name_owner: 'Iemand is geen beheerder meer',
       },
       breakgroup: {
-        name_initiator: 'Je hebt de groepschat verlaten',
-        name_owner: 'Iemand heeft de groepschat verlaten',
+        name_initiator: 'Je hebt de groep verlaten',
+        name_owner: 'Iemand heeft de groep verlaten',
       },
       welcome: {
         name: 'Welkom',
@@ -698,10 +698,10 @@ const table = {
       },
       grp_sys_reqinvgroup: {
         initiator_name_after: ' heeft ',
-        refuser_name_after: ' uitgenodigd voor de groepschat',
+        refuser_name_after: ' uitgenodigd voor de groep',
       },
       grp_sys_creategroup: {
-        initiator_name_after: ' heeft de groepschat gemaakt',
+        initiator_name_after: ' heeft de groep gemaakt',
       },
     },
     groupmemberthumb: {},
@@ -758,7 +758,7 @@ const table = {
       'c_-1': 'Beveiligingsinstellingen ophalen mislukt, probeer het opnieuw!',
     },
     funcode_csayhi: {
-      'c_-1_title': 'Er is een probleem met de omgeving',
+      'c_-1_title': 'Er is een probleem opgetreden',
       'c_-1_content': 'Installeer de nieuwe versie en probeer het opnieuw',
     },
     funcode_ssayhi: {},
@@ -780,7 +780,7 @@ const table = {
       c_1: 'Je bent door deze gebruiker geblokkeerd',
     },
     funcode_reqgroup: {
-      c_0: 'Verzoek verstuurd',
+      c_0: 'Aanvraag verstuurd',
       'c_-1': 'Actie mislukt, probeer het opnieuw!',
     },
     funcode_resfriend: {

@@ -90,7 +90,7 @@ const table = {
       label: 'Konto',
       placeholder: 'Ange användarnamn, e-post eller mobilnummer',
       tip: 'Kontoformat: CID (bokstäver och siffror), e-post eller mobilnummer',
-      err: 'Fyll i ditt konto korrekt',
+      err: 'Ange ett giltigt konto',
     },
     password: {
       label: 'Lösenord',
@@ -108,7 +108,7 @@ const table = {
     },
   },
   creategroup: {
-    title: 'Skapa gruppchatt',
+    title: 'Skapa grupp',
     name: {
       label: 'Gruppnamn',
       placeholder: 'Ange gruppnamnet',
@@ -267,7 +267,7 @@ const table = {
       confirm: 'Ta bort administratörsrollen från den här medlemmen?',
     },
     kickgroup: {
-      confirm: 'Ta bort den här medlemmen från gruppchatten?',
+      confirm: 'Ta bort den här medlemmen från gruppen?',
     },
   },
   groupchatoption: {
@@ -278,20 +278,20 @@ const table = {
       invgroup: 'Bjud in vänner till gruppen',
       kickgroup: 'Ta bort medlemmar från gruppen',
       addgrpmgr: 'Lägg till administratör',
-      removegrpmgr: 'Ta bort administratör',
+      removegrpmgr: 'Ta bort administratörsroll',
     },
     nav: {
       invgroup: 'Bjud in vänner',
       kickgroup: 'Ta bort medlem',
       addgrpmgr: 'Lägg till administratör',
-      removegrpmgr: 'Ta bort administratör',
+      removegrpmgr: 'Ta bort administratörsroll',
       mgrgrp: 'Hantera gruppen',
       vcard: 'Mitt namn i gruppen',
       report: 'Anmäl',
     },
     breakgroup: {
-      submit: 'Lämna gruppchatten',
-      confirm: 'Vill du verkligen lämna gruppchatten?',
+      submit: 'Lämna gruppen',
+      confirm: 'Vill du verkligen lämna gruppen?',
     },
     dissolveroom: {
       submit: 'Upplös gruppen',
@@ -320,11 +320,11 @@ const table = {
     title: 'Gruppalternativ',
     nav_next_title: {
       addgrpmgr: 'Lägg till administratör',
-      removegrpmgr: 'Ta bort administratör',
+      removegrpmgr: 'Ta bort administratörsroll',
     },
     nav: {
       addgrpmgr: 'Lägg till administratör',
-      removegrpmgr: 'Ta bort administratör',
+      removegrpmgr: 'Ta bort administratörsroll',
       mgrgrp: 'Hantera gruppen',
       vcard: 'Mitt namn i gruppen',
       report: 'Anmäl',
@@ -336,7 +336,7 @@ const table = {
     dissolveroom: {
       submit: 'Upplös gruppen',
       confirm: 'Vill du verkligen upplösa gruppen?',
-      confirm1: 'Bekräfta igen: ska gruppchatten upplösas?',
+      confirm1: 'Bekräfta igen: ska gruppen upplösas?',
     },
   },
   groupinfoeditor: {
@@ -361,15 +361,15 @@ const table = {
     title: 'Grupper',
     tip: 'Mina grupper',
     nav: {
-      creategroup: 'Skapa gruppchatt',
+      creategroup: 'Skapa grupp',
     },
     nav_next_title: {
-      creategroup: 'Skapa gruppchatt',
+      creategroup: 'Skapa grupp',
     },
     nogroups: {
       title: 'Du är inte med i någon grupp än',
-      search: 'Hitta gruppchattar',
-      creategroup: 'Skapa gruppchatt',
+      search: 'Hitta grupper',
+      creategroup: 'Skapa grupp',
     },
   },
   me: {
@@ -418,7 +418,7 @@ const table = {
         u101: 'Pornografi och vulgaritet',
         u102: 'Politiskt känsligt',
         u103: 'Olagligt våld',
-        u104: 'Blod och terror',
+        u104: 'Blodigt och chockerande innehåll',
         u105: 'Försäljning av vilda djur och produkter',
         u100: 'Övriga överträdelser',
       },
@@ -430,7 +430,7 @@ const table = {
         r201: 'Pornografi och vulgaritet',
         r202: 'Politiskt känsligt',
         r203: 'Olagligt våld',
-        r204: 'Blod och terror',
+        r204: 'Blodigt och chockerande innehåll',
         r205: 'Försäljning av vilda djur och produkter',
         r200: 'Övriga överträdelser',
       },
@@ -461,8 +461,8 @@ const table = {
       placeholder: 'Anteckning om vännen (valfritt)',
     },
     reqmsg: {
-      label: 'Verifieringsmeddelande',
-      placeholder: 'Verifieringsmeddelande (valfritt)',
+      label: 'Meddelande',
+      placeholder: 'Meddelande (valfritt)',
     },
     action: {
       submit: 'Skicka förfrågan',
@@ -476,8 +476,8 @@ const table = {
       placeholder: 'Anteckning om gruppen (valfritt), syns bara för dig',
     },
     reqmsg: {
-      label: 'Verifieringsmeddelande',
-      placeholder: 'Verifieringsmeddelande (valfritt)',
+      label: 'Meddelande',
+      placeholder: 'Meddelande (valfritt)',
     },
     action: {
       submit: 'Ansök om medlemskap',
@@ -493,7 +493,7 @@ const table = {
         placeholder: '(ingen)',
       },
       resmsg: {
-        label: 'Anledning (valfritt)',
+        label: 'Meddelande (valfritt)',
         placeholder: '(ingen)',
       },
       action: {
@@ -525,7 +525,7 @@ const table = {
       },
       title: 'Vänförfrågan',
       label1: 'har bjudit in',
-      label2: 'till gruppchatten',
+      label2: 'till gruppen',
       action: {
         agree: 'Godkänn!',
         reject: 'Avböj',
@@ -538,7 +538,7 @@ const table = {
     },
     reqgroup: {
       title: 'Ansökan om medlemskap',
-      label1: 'vill gå med i gruppchatten',
+      label1: 'vill gå med i gruppen',
       label2: 'har hanterat ansökan',
       action: {
         agree: 'Godkänn!',
@@ -555,7 +555,7 @@ const table = {
     invgroup: {
       title: 'Gruppinbjudan',
       label1: 'har bjudit in',
-      label2: 'till gruppchatten',
+      label2: 'till gruppen',
       action: {
         agree: 'Godkänn!',
         reject: 'Avböj',
@@ -569,7 +569,7 @@ const table = {
     kickgroup: {
       title: 'Borttagen från gruppen',
       label1: 'har tagit bort',
-      label2: 'från gruppchatten',
+      label2: 'från gruppen',
     },
     addgrpmgr: {
       title: 'Ny administratör',
@@ -577,13 +577,13 @@ const table = {
       label2: 'till administratör',
     },
     removegrpmgr: {
-      title: 'Administratör borttagen',
+      title: 'Administratörsroll borttagen',
       label1: 'har tagit bort',
       label2: 'som administratör',
     },
     breakgroup: {
       title: 'Utträde ur gruppen',
-      label1: 'har lämnat gruppchatten',
+      label1: 'har lämnat gruppen',
     },
     welcome: {
       title: 'Välkommen',
@@ -626,7 +626,7 @@ const table = {
       common_content_reqres: {
         notfilled_reqmsg: '(inget)',
         notfilled_resmsg: '(inget)',
-        content_prefix: 'Verifieringsmeddelande: ',
+        content_prefix: 'Meddelande: ',
         action: {
           wait: ' Väntar på hantering',
           agree: ' Godkänd! ',
@@ -641,12 +641,12 @@ const table = {
       },
       reqgroup: {
         name_initiator: 'Ansökan om medlemskap skickad',
-        name_refuser: 'Ansökan om att gå med i gruppen',
+        name_refuser: 'Ny ansökan om medlemskap',
       },
       invgroup: {
         name_initiator: 'Gruppinbjudan skickad',
         name_refuser: 'Gruppinbjudan mottagen',
-        name_owner: 'Någon har bjudits in till gruppchatten',
+        name_owner: 'Någon har bjudits in till gruppen',
       },
       msg: {
         name: 'Chatt',
@@ -660,8 +660,8 @@ const table = {
       },
       kickgroup: {
         name_initiator: 'Du har tagit bort en medlem från gruppen',
-        name_refuser: 'Du har tagits bort från en gruppchatt',
-        name_owner: 'Någon har tagits bort från gruppchatten',
+        name_refuser: 'Du har tagits bort från en grupp',
+        name_owner: 'Någon har tagits bort från gruppen',
       },
       addgrpmgr: {
         name_initiator: 'Du har utsett en administratör',
@@ -669,13 +669,13 @@ const table = {
         name_owner: 'Någon har utsetts till administratör',
       },
       removegrpmgr: {
-        name_initiator: 'Du har tagit bort en administratör',
+        name_initiator: 'Du har tagit bort en medlem som administratör',
         name_refuser: 'Du är inte längre administratör',
         name_owner: 'Någon är inte längre administratör',
       },
       breakgroup: {
-        name_initiator: 'Du har lämnat gruppchatten',
-        name_owner: 'Någon har lämnat gruppchatten',
+        name_initiator: 'Du har lämnat gruppen',
+        name_owner: 'Någon har lämnat gruppen',
       },
       welcome: {
         name: 'Välkommen',
@@ -697,10 +697,10 @@ const table = {
       },
       grp_sys_reqinvgroup: {
         initiator_name_after: ' bjöd in ',
-        refuser_name_after: ' till gruppchatten',
+        refuser_name_after: ' till gruppen',
       },
       grp_sys_creategroup: {
-        initiator_name_after: ' skapade gruppchatten',
+        initiator_name_after: ' skapade gruppen',
       },
     },
     groupmemberthumb: {},
@@ -757,7 +757,7 @@ const table = {
       'c_-1': 'Det gick inte att hämta säkerhetsinställningarna, försök igen!',
     },
     funcode_csayhi: {
-      'c_-1_title': 'Det finns ett problem med miljön',
+      'c_-1_title': 'Ett problem har uppstått',
       'c_-1_content': 'Installera den nya versionen och försök igen',
     },
     funcode_ssayhi: {},
@@ -779,7 +779,7 @@ const table = {
       c_1: 'Du har blockerats av den andra användaren',
     },
     funcode_reqgroup: {
-      c_0: 'Förfrågan har skickats',
+      c_0: 'Ansökan har skickats',
       'c_-1': 'Åtgärden misslyckades, försök igen!',
     },
     funcode_resfriend: {

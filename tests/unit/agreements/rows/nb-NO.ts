@@ -5,7 +5,7 @@ import { outline } from '../outline'
 
 function label(slot: number): string | RegExp {
   const { role, no } = outline[slot]
-  if (slot === 36) return 'ZELKAs kontaktkonto: Service '
+  if (slot === 36) return 'ZELKAs kontaktkonto: Kundeservice '
   if (role === 'chapter') return no + '. '
   if (/^\d$/.test(no)) return no + '. '
   if (no) return no + ' '

@@ -58,8 +58,8 @@ const rules: BodyRules = {
     89: 'ZELKA',
     95: 'ZELKA',
   },
-  // Latin letters and Swedish quotation marks; nothing full-width
-  script: { chars: /[\p{Script=Latin}\d .,;:()”-]/u },
+  // Latin letters, Swedish quotation marks and the "!" of the quoted agree button; nothing full-width
+  script: { chars: /[\p{Script=Latin}\d .,;:()”!-]/u },
 }
 
 export default rules
