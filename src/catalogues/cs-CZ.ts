@@ -419,7 +419,7 @@ const table = {
         u101: 'Pornografie a vulgarita',
         u102: 'Politicky citlivý obsah',
         u103: 'Násilí a nezákonná činnost',
-        u104: 'Krutost a terorismus',
+        u104: 'Krvavý a hrůzostrašný obsah',
         u105: 'Prodej volně žijících zvířat a výrobků z nich',
         u100: 'Jiné porušení pravidel',
       },
@@ -431,7 +431,7 @@ const table = {
         r201: 'Pornografie a vulgarita',
         r202: 'Politicky citlivý obsah',
         r203: 'Násilí a nezákonná činnost',
-        r204: 'Krutost a terorismus',
+        r204: 'Krvavý a hrůzostrašný obsah',
         r205: 'Prodej volně žijících zvířat a výrobků z nich',
         r200: 'Jiné porušení pravidel',
       },
@@ -467,7 +467,7 @@ const table = {
     },
     action: {
       submit: 'Odeslat žádost',
-      submit_disabled: 'Načítání…',
+      submit_disabled: 'Odesílání…',
     },
   },
   reqgroup: {
@@ -482,7 +482,7 @@ const table = {
     },
     action: {
       submit: 'Požádat o vstup',
-      submit_disabled: 'Načítání…',
+      submit_disabled: 'Odesílání…',
     },
   },
   responsenotice: {
@@ -499,7 +499,7 @@ const table = {
       },
       action: {
         submit: 'Přijmout',
-        processing: 'Načítání…',
+        processing: 'Odesílání…',
       },
     },
     reject: {
@@ -510,12 +510,12 @@ const table = {
       },
       action: {
         submit: 'Odmítnout',
-        processing: 'Načítání…',
+        processing: 'Odesílání…',
       },
     },
     action: {
       submit: 'Požádat o vstup',
-      submit_disabled: 'Načítání…',
+      submit_disabled: 'Odesílání…',
     },
   },
   reviewnotice: {
@@ -613,7 +613,7 @@ const table = {
       err: 'Zadejte účet, který hledáte',
     },
     person: {
-      tabtitle: 'Podle jména',
+      tabtitle: 'Podle přezdívky',
       placeholder: 'Zadejte přezdívku uživatele',
     },
     group: {
@@ -627,7 +627,7 @@ const table = {
       common_content_reqres: {
         notfilled_reqmsg: '(bez zprávy)',
         notfilled_resmsg: '(bez zprávy)',
-        content_prefix: 'Zpráva k žádosti:',
+        content_prefix: 'Zpráva:',
         action: {
           wait: '|Čeká na vyřízení…',
           agree: '|Přijato:',
@@ -683,7 +683,7 @@ const table = {
       },
     },
     comeacrossthumb: {
-      like: 'Chci poznat',
+      like: 'Chci se seznámit',
       dislike: 'Nezajímá mě',
     },
     friendchatbubble: {
@@ -693,7 +693,7 @@ const table = {
     friendthumb: {},
     groupchatbubble: {
       grp_sys_reqgroup: {
-        initiator_name_after: ': žádost o vstup schválil(a) „',
+        initiator_name_after: ': požádal(a) o vstup, žádost schválil uživatel „',
         refuser_name_after: '“',
       },
       grp_sys_reqinvgroup: {

@@ -14,7 +14,7 @@ const table = {
     nomore: 'Nema više',
     notfilled: 'Nije upisano',
     no_user_nickname: 'Anonimni korisnik',
-    no_user_introduce: 'Nema predstavljanja',
+    no_user_introduce: 'Nema opisa',
     no_room_introduce: 'Vlasnik i administratori još nisu dodali informacije',
   },
   accountpassword: {
@@ -109,7 +109,7 @@ const table = {
     },
   },
   creategroup: {
-    title: 'Novi grupni razgovor',
+    title: 'Stvori grupu',
     name: {
       label: 'Naziv grupe',
       placeholder: 'Unesite naziv grupe',
@@ -265,10 +265,10 @@ const table = {
       confirm: 'Postaviti ovog člana za administratora?',
     },
     removegrpmgr: {
-      confirm: 'Oduzeti ovom članu administratorska prava?',
+      confirm: 'Ukloniti ovog člana s mjesta administratora?',
     },
     kickgroup: {
-      confirm: 'Ukloniti ovog člana iz grupnog razgovora?',
+      confirm: 'Ukloniti ovog člana iz grupe?',
     },
   },
   groupchatoption: {
@@ -291,8 +291,8 @@ const table = {
       report: 'Prijavi',
     },
     breakgroup: {
-      submit: 'Napusti grupni razgovor',
-      confirm: 'Jeste li sigurni da želite napustiti grupni razgovor?',
+      submit: 'Napusti grupu',
+      confirm: 'Jeste li sigurni da želite napustiti grupu?',
     },
     dissolveroom: {
       submit: 'Raspusti grupu',
@@ -337,7 +337,7 @@ const table = {
     dissolveroom: {
       submit: 'Raspusti grupu',
       confirm: 'Jeste li sigurni da želite raspustiti grupu?',
-      confirm1: 'Potvrdite još jednom: raspustiti grupni razgovor?',
+      confirm1: 'Potvrdite još jednom: raspustiti ovu grupu?',
     },
   },
   groupinfoeditor: {
@@ -362,15 +362,15 @@ const table = {
     title: 'Grupe',
     tip: 'Moje grupe',
     nav: {
-      creategroup: 'Novi grupni razgovor',
+      creategroup: 'Stvori grupu',
     },
     nav_next_title: {
-      creategroup: 'Novi grupni razgovor',
+      creategroup: 'Stvori grupu',
     },
     nogroups: {
       title: 'Još niste član nijedne grupe',
       search: 'Pronađi grupe',
-      creategroup: 'Novi grupni razgovor',
+      creategroup: 'Stvori grupu',
     },
   },
   me: {
@@ -419,7 +419,7 @@ const table = {
         u101: 'Pornografija i vulgarnost',
         u102: 'Politički osjetljiv sadržaj',
         u103: 'Nezakonito nasilje',
-        u104: 'Krvavi sadržaj i terorizam',
+        u104: 'Krvav i jeziv sadržaj',
         u105: 'Prodaja divljih životinja i proizvoda od njih',
         u100: 'Ostala kršenja',
       },
@@ -431,7 +431,7 @@ const table = {
         r201: 'Pornografija i vulgarnost',
         r202: 'Politički osjetljiv sadržaj',
         r203: 'Nezakonito nasilje',
-        r204: 'Krvavi sadržaj i terorizam',
+        r204: 'Krvav i jeziv sadržaj',
         r205: 'Prodaja divljih životinja i proizvoda od njih',
         r200: 'Ostala kršenja',
       },
@@ -462,8 +462,8 @@ const table = {
       placeholder: 'Bilješka o prijatelju (nije obavezno)',
     },
     reqmsg: {
-      label: 'Poruka za provjeru',
-      placeholder: 'Poruka za provjeru (nije obavezno)',
+      label: 'Poruka uz zahtjev',
+      placeholder: 'Poruka uz zahtjev (nije obavezno)',
     },
     action: {
       submit: 'Pošalji zahtjev',
@@ -477,8 +477,8 @@ const table = {
       placeholder: 'Bilješka o grupi (nije obavezno), vidljiva samo vama',
     },
     reqmsg: {
-      label: 'Poruka za provjeru',
-      placeholder: 'Poruka za provjeru (nije obavezno)',
+      label: 'Poruka uz zahtjev',
+      placeholder: 'Poruka uz zahtjev (nije obavezno)',
     },
     action: {
       submit: 'Zatraži pridruživanje',
@@ -494,7 +494,7 @@ const table = {
         placeholder: '(nema)',
       },
       resmsg: {
-        label: 'Razlog (nije obavezno)',
+        label: 'Odgovor (nije obavezno)',
         placeholder: '(nema)',
       },
       action: {
@@ -522,11 +522,11 @@ const table = {
     reqfriend: {
       limited: {
         tip: 'Blokirali ste ovog korisnika',
-        frienddetail: 'Pogledaj podatke o korisniku',
+        frienddetail: 'Pogledaj profil',
       },
       title: 'Zahtjev za prijateljstvo',
-      label1: 'je pozvao korisnika',
-      label2: 'u grupni razgovor',
+      label1: 'je pozvao/la korisnika',
+      label2: 'u grupu',
       action: {
         agree: 'Prihvati!',
         reject: 'Odbij',
@@ -539,8 +539,8 @@ const table = {
     },
     reqgroup: {
       title: 'Zahtjev za pridruživanje',
-      label1: 'želi se pridružiti grupnom razgovoru',
-      label2: 'je obradio zahtjev',
+      label1: 'želi se pridružiti grupi',
+      label2: 'je obradio/la zahtjev',
       action: {
         agree: 'Prihvati!',
         reject: 'Odbij',
@@ -555,8 +555,8 @@ const table = {
     },
     invgroup: {
       title: 'Poziv u grupu',
-      label1: 'je pozvao korisnika',
-      label2: 'u grupni razgovor',
+      label1: 'je pozvao/la korisnika',
+      label2: 'u grupu',
       action: {
         agree: 'Prihvati!',
         reject: 'Odbij',
@@ -569,27 +569,27 @@ const table = {
     },
     kickgroup: {
       title: 'Uklanjanje iz grupe',
-      label1: 'je uklonio korisnika',
-      label2: 'iz grupnog razgovora',
+      label1: 'je uklonio/la korisnika',
+      label2: 'iz grupe',
     },
     addgrpmgr: {
       title: 'Novi administrator',
-      label1: 'je postavio korisnika',
+      label1: 'je postavio/la korisnika',
       label2: 'za administratora',
     },
     removegrpmgr: {
       title: 'Administrator uklonjen',
-      label1: 'je korisniku',
-      label2: 'oduzeo administratorska prava',
+      label1: 'je uklonio/la korisnika',
+      label2: 's mjesta administratora',
     },
     breakgroup: {
       title: 'Napuštanje grupe',
-      label1: 'je napustio grupni razgovor',
+      label1: 'je napustio/la grupu',
     },
     welcome: {
       title: 'Dobro došli',
       name: 'Dopunite svoj profil',
-      introduce: 'Nema predstavljanja',
+      introduce: 'Nema opisa',
     },
   },
   safe: {
@@ -599,7 +599,7 @@ const table = {
     tip3: 'Sigurnosna pitanja',
     nav: {
       cid: 'Prijava s CID-om',
-      email: 'Račun za e-mail',
+      email: 'Prijava e-mailom',
       phonenumber: 'Broj mobitela',
       changepassword: 'Promijeni lozinku',
       questionanswer: 'Sigurnosna pitanja',
@@ -627,7 +627,7 @@ const table = {
       common_content_reqres: {
         notfilled_reqmsg: '(nema)',
         notfilled_resmsg: '(nema)',
-        content_prefix: 'Poruka za provjeru ',
+        content_prefix: 'Poruka ',
         action: {
           wait: ' Čeka obradu',
           agree: ' Prihvaćeno! ',
@@ -646,8 +646,8 @@ const table = {
       },
       invgroup: {
         name_initiator: 'Poziv u grupu poslan',
-        name_refuser: 'Primljen poziv u grupu',
-        name_owner: 'Netko je pozvan u grupni razgovor',
+        name_refuser: 'Novi poziv u grupu',
+        name_owner: 'Netko je pozvan u grupu',
       },
       msg: {
         name: 'Razgovor',
@@ -661,8 +661,8 @@ const table = {
       },
       kickgroup: {
         name_initiator: 'Uklonili ste člana iz grupe',
-        name_refuser: 'Uklonjeni ste iz grupnog razgovora',
-        name_owner: 'Netko je uklonjen iz grupnog razgovora',
+        name_refuser: 'Uklonjeni ste iz grupe',
+        name_owner: 'Netko je uklonjen iz grupe',
       },
       addgrpmgr: {
         name_initiator: 'Postavili ste administratora',
@@ -675,8 +675,8 @@ const table = {
         name_owner: 'Netko više nije administrator',
       },
       breakgroup: {
-        name_initiator: 'Napustili ste grupni razgovor',
-        name_owner: 'Netko je napustio grupni razgovor',
+        name_initiator: 'Napustili ste grupu',
+        name_owner: 'Netko je napustio grupu',
       },
       welcome: {
         name: 'Dobro došli',
@@ -693,15 +693,15 @@ const table = {
     friendthumb: {},
     groupchatbubble: {
       grp_sys_reqgroup: {
-        initiator_name_after: ' je zatražio pridruživanje grupi, a ',
-        refuser_name_after: ' je prihvatio',
+        initiator_name_after: ' je zatražio/la pridruživanje grupi, a ',
+        refuser_name_after: ' je prihvatio/la',
       },
       grp_sys_reqinvgroup: {
-        initiator_name_after: ' je pozvao korisnika ',
-        refuser_name_after: ' u grupni razgovor',
+        initiator_name_after: ' je pozvao/la korisnika ',
+        refuser_name_after: ' u grupu',
       },
       grp_sys_creategroup: {
-        initiator_name_after: ' je stvorio grupni razgovor',
+        initiator_name_after: ' je stvorio/la grupu',
       },
     },
     groupmemberthumb: {},
@@ -750,7 +750,7 @@ const table = {
     },
     funcode_quickstart: {
       c_0_login: 'Prijava je uspjela!',
-      c_0_register: 'Brzi početak je uspio',
+      c_0_register: 'Račun je stvoren',
       'c_-1': 'Brzi početak nije uspio, pokušajte ponovno!',
       c_1: 'Račun i lozinka se ne podudaraju. Pokušajte ponovno!',
     },
@@ -777,7 +777,7 @@ const table = {
     funcode_reqfriend: {
       c_0: 'Zahtjev je poslan',
       'c_-1': 'Radnja nije uspjela, pokušajte ponovno!',
-      c_1: 'Druga strana vas je blokirala',
+      c_1: 'Ovaj korisnik vas je blokirao',
     },
     funcode_reqgroup: {
       c_0: 'Zahtjev je poslan',

@@ -54,21 +54,21 @@ const table = {
     submit: 'Potwierdź',
   },
   accountusername: {
-    title: 'Ustaw konto logowania',
+    title: 'Ustaw dane logowania',
     username_cid: {
-      label: 'Konto logowania',
+      label: 'Identyfikator logowania',
       placeholder: 'Wpisz CID konta',
       tip: 'Wpisz własny CID',
       err: 'Wpisz poprawny własny CID',
     },
     username_email: {
-      label: 'Konto logowania',
+      label: 'Identyfikator logowania',
       placeholder: 'Możesz logować się tym adresem e-mail',
       tip: 'Wpisz adres e-mail',
       err: 'Wpisz poprawny adres e-mail',
     },
     username_phonenumber: {
-      label: 'Konto logowania',
+      label: 'Identyfikator logowania',
       placeholder: 'Możesz logować się tym numerem telefonu',
       tip: 'Wpisz numer telefonu komórkowego',
       err: 'Wpisz poprawny numer telefonu komórkowego',
@@ -109,7 +109,7 @@ const table = {
     },
   },
   creategroup: {
-    title: 'Utwórz czat grupowy',
+    title: 'Utwórz grupę',
     name: {
       label: 'Nazwa grupy',
       placeholder: 'Wpisz nazwę grupy',
@@ -262,13 +262,13 @@ const table = {
     title: 'Członkowie grupy',
     placeholder: 'Szukaj według słowa kluczowego',
     addgrpmgr: {
-      confirm: 'Ustawić tego członka jako administratora?',
+      confirm: 'Mianować tego członka administratorem?',
     },
     removegrpmgr: {
-      confirm: 'Odebrać temu członkowi uprawnienia administratora?',
+      confirm: 'Odwołać tego członka z funkcji administratora?',
     },
     kickgroup: {
-      confirm: 'Usunąć tego członka z czatu grupowego?',
+      confirm: 'Usunąć tego członka z grupy?',
     },
   },
   groupchatoption: {
@@ -291,8 +291,8 @@ const table = {
       report: 'Zgłoś',
     },
     breakgroup: {
-      submit: 'Opuść czat grupowy',
-      confirm: 'Czy na pewno chcesz opuścić czat grupowy?',
+      submit: 'Opuść grupę',
+      confirm: 'Czy na pewno chcesz opuścić grupę?',
     },
     dissolveroom: {
       submit: 'Rozwiąż grupę',
@@ -337,7 +337,7 @@ const table = {
     dissolveroom: {
       submit: 'Rozwiąż grupę',
       confirm: 'Czy na pewno chcesz rozwiązać grupę?',
-      confirm1: 'Potwierdź ponownie: rozwiązać czat grupowy?',
+      confirm1: 'Potwierdź ponownie: rozwiązać tę grupę?',
     },
   },
   groupinfoeditor: {
@@ -362,15 +362,15 @@ const table = {
     title: 'Grupy',
     tip: 'Moje grupy',
     nav: {
-      creategroup: 'Utwórz czat grupowy',
+      creategroup: 'Utwórz grupę',
     },
     nav_next_title: {
-      creategroup: 'Utwórz czat grupowy',
+      creategroup: 'Utwórz grupę',
     },
     nogroups: {
       title: 'Nie należysz jeszcze do żadnej grupy',
-      search: 'Znajdź czaty grupowe',
-      creategroup: 'Utwórz czat grupowy',
+      search: 'Znajdź grupy',
+      creategroup: 'Utwórz grupę',
     },
   },
   me: {
@@ -419,7 +419,7 @@ const table = {
         u101: 'Pornografia i wulgarność',
         u102: 'Treści politycznie drażliwe',
         u103: 'Nielegalna przemoc',
-        u104: 'Krwawe treści i terror',
+        u104: 'Drastyczne i makabryczne treści',
         u105: 'Sprzedaż dzikich zwierząt i produktów z nich',
         u100: 'Inne naruszenia',
       },
@@ -431,7 +431,7 @@ const table = {
         r201: 'Pornografia i wulgarność',
         r202: 'Treści politycznie drażliwe',
         r203: 'Nielegalna przemoc',
-        r204: 'Krwawe treści i terror',
+        r204: 'Drastyczne i makabryczne treści',
         r205: 'Sprzedaż dzikich zwierząt i produktów z nich',
         r200: 'Inne naruszenia',
       },
@@ -462,8 +462,8 @@ const table = {
       placeholder: 'Notatka o znajomym (opcjonalnie)',
     },
     reqmsg: {
-      label: 'Wiadomość weryfikacyjna',
-      placeholder: 'Wiadomość weryfikacyjna (opcjonalnie)',
+      label: 'Wiadomość do zaproszenia',
+      placeholder: 'Wiadomość do zaproszenia (opcjonalnie)',
     },
     action: {
       submit: 'Wyślij zaproszenie',
@@ -477,8 +477,8 @@ const table = {
       placeholder: 'Notatka o grupie (opcjonalnie), widoczna tylko dla ciebie',
     },
     reqmsg: {
-      label: 'Wiadomość weryfikacyjna',
-      placeholder: 'Wiadomość weryfikacyjna (opcjonalnie)',
+      label: 'Wiadomość do prośby',
+      placeholder: 'Wiadomość do prośby (opcjonalnie)',
     },
     action: {
       submit: 'Poproś o dołączenie',
@@ -488,17 +488,17 @@ const table = {
   responsenotice: {
     title: '',
     agree: {
-      title: 'Zgoda!',
+      title: 'Akceptuj!',
       remark: {
         label: 'Notatka (opcjonalnie)',
         placeholder: '(brak)',
       },
       resmsg: {
-        label: 'Powód (opcjonalnie)',
+        label: 'Odpowiedź (opcjonalnie)',
         placeholder: '(brak)',
       },
       action: {
-        submit: 'Zgoda!',
+        submit: 'Akceptuj!',
         processing: 'Wysyłanie',
       },
     },
@@ -522,13 +522,13 @@ const table = {
     reqfriend: {
       limited: {
         tip: 'Ten użytkownik jest przez ciebie zablokowany',
-        frienddetail: 'Zobacz szczegóły użytkownika',
+        frienddetail: 'Zobacz profil',
       },
       title: 'Zaproszenie do znajomych',
-      label1: 'zaprasza użytkownika',
-      label2: 'do czatu grupowego',
+      label1: 'zaprosił(a) użytkownika',
+      label2: 'do grupy',
       action: {
-        agree: 'Zgoda!',
+        agree: 'Akceptuj!',
         reject: 'Odrzuć',
         agreed: 'Zaakceptowano',
         rejected: 'Odrzucono',
@@ -539,10 +539,10 @@ const table = {
     },
     reqgroup: {
       title: 'Prośba o dołączenie',
-      label1: 'prosi o dołączenie do czatu grupowego',
-      label2: 'rozpatruje prośbę',
+      label1: 'poprosił(a) o dołączenie do grupy',
+      label2: 'rozpatrzył(a) prośbę',
       action: {
-        agree: 'Zgoda!',
+        agree: 'Akceptuj!',
         reject: 'Odrzuć',
         agreed: 'Zaakceptowano',
         rejected: 'Odrzucono',
@@ -555,10 +555,10 @@ const table = {
     },
     invgroup: {
       title: 'Zaproszenie do grupy',
-      label1: 'zaprasza użytkownika',
-      label2: 'do czatu grupowego',
+      label1: 'zaprosił(a) użytkownika',
+      label2: 'do grupy',
       action: {
-        agree: 'Zgoda!',
+        agree: 'Akceptuj!',
         reject: 'Odrzuć',
         agreed: 'Zaakceptowano',
         rejected: 'Odrzucono',
@@ -569,22 +569,22 @@ const table = {
     },
     kickgroup: {
       title: 'Usunięcie z grupy',
-      label1: 'usuwa użytkownika',
-      label2: 'z czatu grupowego',
+      label1: 'usunął(-ęła) użytkownika',
+      label2: 'z grupy',
     },
     addgrpmgr: {
       title: 'Nowy administrator',
-      label1: 'mianuje użytkownika',
+      label1: 'mianował(a) użytkownika',
       label2: 'administratorem grupy',
     },
     removegrpmgr: {
       title: 'Odwołanie administratora',
-      label1: 'odbiera użytkownikowi',
-      label2: 'uprawnienia administratora',
+      label1: 'odwołał(a) użytkownika',
+      label2: 'z funkcji administratora',
     },
     breakgroup: {
       title: 'Opuszczenie grupy',
-      label1: 'opuszcza czat grupowy',
+      label1: 'opuścił(a) grupę',
     },
     welcome: {
       title: 'Witamy',
@@ -598,9 +598,9 @@ const table = {
     tip2: 'Hasło',
     tip3: 'Pytania zabezpieczające',
     nav: {
-      cid: 'Logowanie przez CID',
-      email: 'Konto e-mail',
-      phonenumber: 'Numer telefonu komórkowego',
+      cid: 'CID',
+      email: 'Adres e-mail',
+      phonenumber: 'Numer telefonu',
       changepassword: 'Zmień hasło',
       questionanswer: 'Pytania zabezpieczające',
     },
@@ -627,7 +627,7 @@ const table = {
       common_content_reqres: {
         notfilled_reqmsg: '(brak)',
         notfilled_resmsg: '(brak)',
-        content_prefix: 'Wiadomość weryfikacyjna: ',
+        content_prefix: 'Wiadomość: ',
         action: {
           wait: ' Oczekuje na rozpatrzenie',
           agree: ' Zaakceptowano! ',
@@ -647,7 +647,7 @@ const table = {
       invgroup: {
         name_initiator: 'Wysłano zaproszenie do grupy',
         name_refuser: 'Otrzymano zaproszenie do grupy',
-        name_owner: 'Ktoś został zaproszony do czatu grupowego',
+        name_owner: 'Ktoś został zaproszony do grupy',
       },
       msg: {
         name: 'Czat',
@@ -661,8 +661,8 @@ const table = {
       },
       kickgroup: {
         name_initiator: 'Usunięto członka z grupy',
-        name_refuser: 'Usunięto cię z czatu grupowego',
-        name_owner: 'Ktoś został usunięty z czatu grupowego',
+        name_refuser: 'Usunięto cię z grupy',
+        name_owner: 'Ktoś został usunięty z grupy',
       },
       addgrpmgr: {
         name_initiator: 'Mianowano administratora',
@@ -675,8 +675,8 @@ const table = {
         name_owner: 'Ktoś nie jest już administratorem',
       },
       breakgroup: {
-        name_initiator: 'Opuszczono czat grupowy',
-        name_owner: 'Ktoś opuścił czat grupowy',
+        name_initiator: 'Opuściłeś(-aś) grupę',
+        name_owner: 'Ktoś opuścił grupę',
       },
       welcome: {
         name: 'Witamy',
@@ -693,15 +693,15 @@ const table = {
     friendthumb: {},
     groupchatbubble: {
       grp_sys_reqgroup: {
-        initiator_name_after: ' prosi o dołączenie do grupy, a ',
-        refuser_name_after: ' akceptuje',
+        initiator_name_after: ' poprosił(a) o dołączenie do grupy, a ',
+        refuser_name_after: ' zaakceptował(a) prośbę',
       },
       grp_sys_reqinvgroup: {
-        initiator_name_after: ' zaprasza użytkownika ',
-        refuser_name_after: ' do czatu grupowego',
+        initiator_name_after: ' zaprosił(a) użytkownika ',
+        refuser_name_after: ' do grupy',
       },
       grp_sys_creategroup: {
-        initiator_name_after: ' tworzy czat grupowy',
+        initiator_name_after: ' utworzył(a) grupę',
       },
     },
     groupmemberthumb: {},
@@ -741,7 +741,7 @@ const table = {
     },
     funcode_changequestionanswer: {
       c_0: 'Ustawiono pomyślnie',
-      'c_-1': 'Nie udało się ustawić! Sprawdź dane',
+      'c_-1': 'Nie udało się zapisać pytań! Sprawdź dane',
     },
     funcode_changeusername: {
       c_0: 'Zmiany zapisane',
@@ -750,7 +750,7 @@ const table = {
     },
     funcode_quickstart: {
       c_0_login: 'Zalogowano pomyślnie!',
-      c_0_register: 'Szybki start zakończony pomyślnie',
+      c_0_register: 'Konto zostało utworzone',
       'c_-1': 'Szybki start nie powiódł się, spróbuj ponownie!',
       c_1: 'Konto i hasło nie pasują do siebie. Spróbuj ponownie!',
     },

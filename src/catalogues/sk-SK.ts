@@ -99,9 +99,9 @@ const table = {
       err: 'Zadajte správne heslo, aspoň 6 znakov',
     },
     eula: {
-      agree: 'Súhlasím s Licenčnou zmluvou s koncovým používateľom (EULA)',
+      agree: 'Súhlasím s licenčnou zmluvou s koncovým používateľom (EULA)',
       read: 'Zobraziť zmluvu',
-      err: 'Pred pokračovaním musíte súhlasiť s Licenčnou zmluvou s koncovým používateľom (EULA)',
+      err: 'Pred pokračovaním musíte súhlasiť s licenčnou zmluvou s koncovým používateľom (EULA)',
     },
     action: {
       submit: 'Začať hneď',
@@ -262,13 +262,13 @@ const table = {
     title: 'Členovia skupiny',
     placeholder: 'Hľadať podľa kľúčového slova',
     addgrpmgr: {
-      confirm: 'Nastaviť tohto člena ako správcu?',
+      confirm: 'Vymenovať tohto člena za správcu?',
     },
     removegrpmgr: {
       confirm: 'Odobrať tomuto členovi práva správcu?',
     },
     kickgroup: {
-      confirm: 'Odstrániť tohto člena zo skupinovej konverzácie?',
+      confirm: 'Odstrániť tohto člena zo skupiny?',
     },
   },
   groupchatoption: {
@@ -291,8 +291,8 @@ const table = {
       report: 'Nahlásiť',
     },
     breakgroup: {
-      submit: 'Opustiť skupinovú konverzáciu',
-      confirm: 'Naozaj chcete opustiť skupinovú konverzáciu?',
+      submit: 'Opustiť skupinu',
+      confirm: 'Naozaj chcete opustiť skupinu?',
     },
     dissolveroom: {
       submit: 'Zrušiť skupinu',
@@ -337,7 +337,7 @@ const table = {
     dissolveroom: {
       submit: 'Zrušiť skupinu',
       confirm: 'Naozaj chcete zrušiť skupinu?',
-      confirm1: 'Znova potvrďte: zrušiť skupinovú konverzáciu?',
+      confirm1: 'Znova potvrďte: zrušiť túto skupinu?',
     },
   },
   groupinfoeditor: {
@@ -419,7 +419,7 @@ const table = {
         u101: 'Pornografia a vulgárnosť',
         u102: 'Politicky citlivý obsah',
         u103: 'Nezákonné násilie',
-        u104: 'Krvavé násilie a terorizmus',
+        u104: 'Krvavý a hrôzostrašný obsah',
         u105: 'Predaj voľne žijúcich zvierat a výrobkov z nich',
         u100: 'Iné porušenia',
       },
@@ -431,7 +431,7 @@ const table = {
         r201: 'Pornografia a vulgárnosť',
         r202: 'Politicky citlivý obsah',
         r203: 'Nezákonné násilie',
-        r204: 'Krvavé násilie a terorizmus',
+        r204: 'Krvavý a hrôzostrašný obsah',
         r205: 'Predaj voľne žijúcich zvierat a výrobkov z nich',
         r200: 'Iné porušenia',
       },
@@ -462,8 +462,8 @@ const table = {
       placeholder: 'Poznámka k priateľovi (nepovinné)',
     },
     reqmsg: {
-      label: 'Overovacia správa',
-      placeholder: 'Overovacia správa (nepovinné)',
+      label: 'Správa k žiadosti',
+      placeholder: 'Správa k žiadosti (nepovinné)',
     },
     action: {
       submit: 'Odoslať žiadosť',
@@ -477,8 +477,8 @@ const table = {
       placeholder: 'Poznámka ku skupine (nepovinné), vidíte ju len vy',
     },
     reqmsg: {
-      label: 'Overovacia správa',
-      placeholder: 'Overovacia správa (nepovinné)',
+      label: 'Správa k žiadosti',
+      placeholder: 'Správa k žiadosti (nepovinné)',
     },
     action: {
       submit: 'Požiadať o vstup',
@@ -488,17 +488,17 @@ const table = {
   responsenotice: {
     title: '',
     agree: {
-      title: 'Súhlasím!',
+      title: 'Prijať!',
       remark: {
         label: 'Poznámka (nepovinné)',
         placeholder: '(žiadna)',
       },
       resmsg: {
-        label: 'Dôvod (nepovinné)',
-        placeholder: '(žiadny)',
+        label: 'Odpoveď (nepovinné)',
+        placeholder: '(žiadna)',
       },
       action: {
-        submit: 'Súhlasím!',
+        submit: 'Prijať!',
         processing: 'Odosiela sa',
       },
     },
@@ -522,13 +522,13 @@ const table = {
     reqfriend: {
       limited: {
         tip: 'Tohto používateľa ste zablokovali',
-        frienddetail: 'Zobraziť podrobnosti o používateľovi',
+        frienddetail: 'Zobraziť profil',
       },
       title: 'Žiadosť o priateľstvo',
-      label1: 'pozval používateľa',
-      label2: 'do skupinovej konverzácie',
+      label1: 'pozval(a) používateľa',
+      label2: 'do skupiny',
       action: {
-        agree: 'Súhlasím!',
+        agree: 'Prijať!',
         reject: 'Odmietnuť',
         agreed: 'Schválené',
         rejected: 'Odmietnuté',
@@ -539,10 +539,10 @@ const table = {
     },
     reqgroup: {
       title: 'Žiadosť o vstup',
-      label1: 'žiada o vstup do skupinovej konverzácie',
-      label2: 'vybavil žiadosť',
+      label1: 'žiada o vstup do skupiny',
+      label2: 'vybavil(a) žiadosť',
       action: {
-        agree: 'Súhlasím!',
+        agree: 'Prijať!',
         reject: 'Odmietnuť',
         agreed: 'Schválené',
         rejected: 'Odmietnuté',
@@ -555,10 +555,10 @@ const table = {
     },
     invgroup: {
       title: 'Pozvánka do skupiny',
-      label1: 'pozval používateľa',
-      label2: 'do skupinovej konverzácie',
+      label1: 'pozval(a) používateľa',
+      label2: 'do skupiny',
       action: {
-        agree: 'Súhlasím!',
+        agree: 'Prijať!',
         reject: 'Odmietnuť',
         agreed: 'Prijaté',
         rejected: 'Odmietnuté',
@@ -569,22 +569,22 @@ const table = {
     },
     kickgroup: {
       title: 'Odstránenie zo skupiny',
-      label1: 'odstránil používateľa',
-      label2: 'zo skupinovej konverzácie',
+      label1: 'odstránil(a) používateľa',
+      label2: 'zo skupiny',
     },
     addgrpmgr: {
       title: 'Nový správca',
-      label1: 'vymenoval používateľa',
+      label1: 'vymenoval(a) používateľa',
       label2: 'za správcu skupiny',
     },
     removegrpmgr: {
       title: 'Odobratie správcu',
-      label1: 'odobral používateľovi',
+      label1: 'odobral(a) používateľovi',
       label2: 'práva správcu',
     },
     breakgroup: {
       title: 'Odchod zo skupiny',
-      label1: 'opustil skupinovú konverzáciu',
+      label1: 'opustil(a) skupinu',
     },
     welcome: {
       title: 'Vitajte',
@@ -598,8 +598,8 @@ const table = {
     tip2: 'Heslo',
     tip3: 'Bezpečnostné otázky',
     nav: {
-      cid: 'Prihlásenie cez CID',
-      email: 'Účet s e-mailom',
+      cid: 'CID',
+      email: 'E-mail',
       phonenumber: 'Číslo mobilu',
       changepassword: 'Zmeniť heslo',
       questionanswer: 'Bezpečnostné otázky',
@@ -627,7 +627,7 @@ const table = {
       common_content_reqres: {
         notfilled_reqmsg: '(žiadna)',
         notfilled_resmsg: '(žiadna)',
-        content_prefix: 'Overovacia správa: ',
+        content_prefix: 'Správa: ',
         action: {
           wait: ' Čaká na vybavenie',
           agree: ' Schválené! ',
@@ -646,8 +646,8 @@ const table = {
       },
       invgroup: {
         name_initiator: 'Pozvánka do skupiny odoslaná',
-        name_refuser: 'Prijatá pozvánka do skupiny',
-        name_owner: 'Niekto bol pozvaný do skupinovej konverzácie',
+        name_refuser: 'Nová pozvánka do skupiny',
+        name_owner: 'Niekto bol pozvaný do skupiny',
       },
       msg: {
         name: 'Konverzácia',
@@ -661,8 +661,8 @@ const table = {
       },
       kickgroup: {
         name_initiator: 'Odstránili ste člena zo skupiny',
-        name_refuser: 'Odstránili vás zo skupinovej konverzácie',
-        name_owner: 'Niekto bol odstránený zo skupinovej konverzácie',
+        name_refuser: 'Odstránili vás zo skupiny',
+        name_owner: 'Niekto bol odstránený zo skupiny',
       },
       addgrpmgr: {
         name_initiator: 'Vymenovali ste správcu',
@@ -671,12 +671,12 @@ const table = {
       },
       removegrpmgr: {
         name_initiator: 'Odobrali ste práva správcu',
-        name_refuser: 'Už nie ste správca',
-        name_owner: 'Niekto už nie je správca',
+        name_refuser: 'Už nie ste správcom',
+        name_owner: 'Niekto už nie je správcom',
       },
       breakgroup: {
-        name_initiator: 'Opustili ste skupinovú konverzáciu',
-        name_owner: 'Niekto opustil skupinovú konverzáciu',
+        name_initiator: 'Opustili ste skupinu',
+        name_owner: 'Niekto opustil skupinu',
       },
       welcome: {
         name: 'Vitajte',
@@ -693,15 +693,15 @@ const table = {
     friendthumb: {},
     groupchatbubble: {
       grp_sys_reqgroup: {
-        initiator_name_after: ' požiadal o vstup do skupiny a ',
-        refuser_name_after: ' schválil',
+        initiator_name_after: ' požiadal(a) o vstup do skupiny a ',
+        refuser_name_after: ' žiadosť schválil(a)',
       },
       grp_sys_reqinvgroup: {
-        initiator_name_after: ' pozval používateľa ',
-        refuser_name_after: ' do skupinovej konverzácie',
+        initiator_name_after: ' pozval(a) používateľa ',
+        refuser_name_after: ' do skupiny',
       },
       grp_sys_creategroup: {
-        initiator_name_after: ' vytvoril skupinovú konverzáciu',
+        initiator_name_after: ' vytvoril(a) skupinu',
       },
     },
     groupmemberthumb: {},
@@ -750,7 +750,7 @@ const table = {
     },
     funcode_quickstart: {
       c_0_login: 'Prihlásenie bolo úspešné!',
-      c_0_register: 'Rýchly štart bol úspešný',
+      c_0_register: 'Účet bol vytvorený',
       'c_-1': 'Rýchly štart zlyhal, skúste to znova!',
       c_1: 'Účet a heslo sa nezhodujú. Skúste to znova!',
     },

@@ -104,7 +104,7 @@ const table = {
     },
     action: {
       submit: 'Začni',
-      checking: 'Pripravljam…',
+      checking: 'Pripravljanje…',
     },
   },
   creategroup: {
@@ -139,11 +139,11 @@ const table = {
       },
     },
     canadd: {
-      tip: 'Za nadaljevanje klepeta ga dodajte med prijatelje',
+      tip: 'Za nadaljevanje klepeta dodajte uporabnika med prijatelje',
       placeholder: 'Napišite sporočilo',
       action: {
         send: 'Dodaj',
-        search: 'Poišči druge',
+        search: 'Poišči druge ljudi',
         reqfriend: 'Dodaj',
       },
     },
@@ -278,13 +278,13 @@ const table = {
       invgroup: 'Povabi v skupino',
       kickgroup: 'Odstrani člane',
       addgrpmgr: 'Dodaj skrbnika',
-      removegrpmgr: 'Odstrani skrbnika',
+      removegrpmgr: 'Odvzemi vlogo skrbnika',
     },
     nav: {
       invgroup: 'Povabi prijatelje',
       kickgroup: 'Odstrani člana',
       addgrpmgr: 'Dodaj skrbnika',
-      removegrpmgr: 'Odstrani skrbnika',
+      removegrpmgr: 'Odvzemi vlogo skrbnika',
       mgrgrp: 'Upravljaj skupino',
       vcard: 'Ime v skupini',
       report: 'Prijavi',
@@ -320,11 +320,11 @@ const table = {
     title: 'Možnosti skupine',
     nav_next_title: {
       addgrpmgr: 'Dodaj skrbnika',
-      removegrpmgr: 'Odstrani skrbnika',
+      removegrpmgr: 'Odvzemi vlogo skrbnika',
     },
     nav: {
       addgrpmgr: 'Dodaj skrbnika',
-      removegrpmgr: 'Odstrani skrbnika',
+      removegrpmgr: 'Odvzemi vlogo skrbnika',
       mgrgrp: 'Upravljaj skupino',
       vcard: 'Ime v skupini',
       report: 'Prijavi',
@@ -418,7 +418,7 @@ const table = {
         u101: 'Pornografija in vulgarnost',
         u102: 'Politično občutljiva vsebina',
         u103: 'Nezakonito nasilje',
-        u104: 'Krvavo nasilje in terorizem',
+        u104: 'Krvava in grozljiva vsebina',
         u105: 'Prodaja prostoživečih živali in izdelkov iz njih',
         u100: 'Druge kršitve',
       },
@@ -430,7 +430,7 @@ const table = {
         r201: 'Pornografija in vulgarnost',
         r202: 'Politično občutljiva vsebina',
         r203: 'Nezakonito nasilje',
-        r204: 'Krvavo nasilje in terorizem',
+        r204: 'Krvava in grozljiva vsebina',
         r205: 'Prodaja prostoživečih živali in izdelkov iz njih',
         r200: 'Druge kršitve',
       },
@@ -466,7 +466,7 @@ const table = {
     },
     action: {
       submit: 'Pošlji prošnjo',
-      submit_disabled: 'Nalaganje…',
+      submit_disabled: 'Pošiljanje…',
     },
   },
   reqgroup: {
@@ -481,7 +481,7 @@ const table = {
     },
     action: {
       submit: 'Prosi za včlanitev',
-      submit_disabled: 'Nalaganje…',
+      submit_disabled: 'Pošiljanje…',
     },
   },
   responsenotice: {
@@ -498,7 +498,7 @@ const table = {
       },
       action: {
         submit: 'Sprejmi',
-        processing: 'Nalaganje…',
+        processing: 'Pošiljanje…',
       },
     },
     reject: {
@@ -509,12 +509,12 @@ const table = {
       },
       action: {
         submit: 'Zavrni',
-        processing: 'Nalaganje…',
+        processing: 'Pošiljanje…',
       },
     },
     action: {
       submit: 'Prosi za včlanitev',
-      submit_disabled: 'Nalaganje…',
+      submit_disabled: 'Pošiljanje…',
     },
   },
   reviewnotice: {
@@ -578,8 +578,8 @@ const table = {
     },
     removegrpmgr: {
       title: 'Odvzem vloge skrbnika',
-      label1: 'je razrešil(a)',
-      label2: 'vloge skrbnika',
+      label1: 'je uporabniku',
+      label2: 'odvzel(a) vlogo skrbnika',
     },
     breakgroup: {
       title: 'Odhod iz skupine',
@@ -612,7 +612,7 @@ const table = {
       err: 'Vnesite račun, ki ga iščete',
     },
     person: {
-      tabtitle: 'Po imenu',
+      tabtitle: 'Po vzdevku',
       placeholder: 'Vnesite uporabnikov vzdevek',
     },
     group: {
@@ -692,7 +692,7 @@ const table = {
     friendthumb: {},
     groupchatbubble: {
       grp_sys_reqgroup: {
-        initiator_name_after: ': prošnjo za včlanitev je odobril(a) „',
+        initiator_name_after: ': prosil(a) je za včlanitev, prošnjo je odobril uporabnik „',
         refuser_name_after: '“',
       },
       grp_sys_reqinvgroup: {
@@ -700,7 +700,7 @@ const table = {
         refuser_name_after: '“',
       },
       grp_sys_creategroup: {
-        initiator_name_after: ': je ustvaril(a) skupino',
+        initiator_name_after: ': ustvaril(a) je skupino',
       },
     },
     groupmemberthumb: {},

@@ -102,7 +102,7 @@ const text: PlainText = {
     'Stížnosti přezkoumávají pracovníci. Stížnost se považuje za zlovolnou, jestliže napadená odpověď neporušila žádné z pravidel ZELKA a uživatel podal více než 5 neplatných stížností za den nebo více než 20 během 7 dnů namátkové kontroly. ',
     'Pracovníci kdykoli kontrolují kvalitu stížností a případné nedostatky řeší podle pravidel platformy. Zlovolné stížnosti se sankcionují takto: ',
     '(1) Sankce za zlovolné stížnosti ',
-    '1. Více než 5 neplatných stížností za den nebo více než 20 během 7 dnů namátkové kontroly: účet se na jeden týden vyloučí z využívání služby. ',
+    '1. Více než 5 neplatných stížností za den nebo více než 20 během 7 dnů namátkové kontroly: přístup účtu ke službě se na jeden týden zablokuje. ',
     '2. Více než 10 neplatných stížností za den nebo více než 50 během 7 dnů namátkové kontroly: účet se zruší. ',
   ],
 }

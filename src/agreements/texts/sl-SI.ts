@@ -24,7 +24,7 @@ const text: PlainText = {
     '1. Pogoji za uporabnika ',
     'Uporabnik mora biti star najmanj 18 let. Mlajše osebe se lahko registrirajo in uporabljajo storitve le s soglasjem in pod nadzorom starša ali zakonitega zastopnika. ',
     '2. Registracija uporabnika ',
-    '1) S tem ko se ob registraciji dotaknete gumba »Strinjam se«, potrjujete, da ste vse določbe te pogodbe prebrali, jih razumeli in sprejeli. ',
+    '1) S tem, ko se ob registraciji dotaknete gumba »Strinjam se«, potrjujete, da ste vse določbe te pogodbe prebrali, jih razumeli in sprejeli. ',
     '2) Vsak uporabnik uporablja svoj račun in geslo, ki ju ne sme posoditi, prenesti ali prodati nikomur drugemu. Uporabnik odgovarja za vse, kar se zgodi v okviru njegovega računa; če se račun ali geslo uporabi brez dovoljenja, mora uporabnik o tem nemudoma obvestiti aplikacijo. ',
     '3) Uporabniki morajo ob registraciji navesti resnične, točne in popolne podatke o svoji identiteti, aplikacija pa lahko te podatke da preveriti. ',
     '4) Uporabniki morajo svoje registracijske podatke redno posodabljati. Če se podatki izkažejo za neresnične, zastarele ali nepopolne, lahko aplikacija temu uporabniku uporabo storitev omeji ali začasno ustavi. ',

@@ -29,7 +29,7 @@ const rules: BodyRules = {
     98: [
       'více než 5 neplatných stížností za den',
       'více než 20 během 7 dnů namátkové kontroly',
-      'na jeden týden vyloučí',
+      'na jeden týden zablokuje',
     ],
     99: [
       'více než 10 neplatných stížností za den',

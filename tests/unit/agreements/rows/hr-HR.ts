@@ -14,6 +14,7 @@ function label(slot: number): string | RegExp {
 const figures: BodyRules['figures'] = {
   14: ['30 dana prije', 'platformi ZELKA'],
   18: ['najmanje 18 godina'],
+  20: ['gumba „Prihvaćam!”'],
   42: ['točki 2'],
   55: ['točke 1'],
   57: ['dulje od godinu dana'],
@@ -58,8 +59,8 @@ const rules: BodyRules = {
     89: 'ZELKA',
     95: 'ZELKA',
   },
-  // Latin letters and Croatian quotation marks; nothing full-width
-  script: { chars: /[\p{Script=Latin}\d .,;:()/„”-]/u },
+  // Latin letters, Croatian quotation marks and the agree button's "!"; nothing full-width
+  script: { chars: /[\p{Script=Latin}\d .,;:()/„”!-]/u },
 }
 
 export default rules

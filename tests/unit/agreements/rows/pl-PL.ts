@@ -32,7 +32,7 @@ function label(slot: number): string | RegExp {
 const own: Record<number, (string | RegExp)[]> = {
   14: ['z 30-dniowym wyprzedzeniem', 'platformie ZELKA'],
   18: ['co najmniej 18 lat'],
-  20: ['przycisku "Zgadzam się"'],
+  20: ['przycisku "Akceptuję!"'],
   42: [
     'dane identyfikacyjne',
     'sytuacji osobistej',
@@ -50,9 +50,11 @@ const own: Record<number, (string | RegExp)[]> = {
   98: ['ponad 5 bezzasadnych skarg', 'w ciągu 7 dni kontroli wyrywkowej, ponad 20', 'na jeden tydzień'],
   99: ['ponad 10 bezzasadnych skarg', 'w ciągu 7 dni kontroli wyrywkowej, ponad 50', 'zamknięcie konta'],
 }
-// quotation marks stand only around the two labels; no text holds two blanks in a row
+// quotation marks stand only around the two labels, and "!" only in the agree button's label;
+// no text holds two blanks in a row
 const plain = (slot: number) => [
   slot === 20 || slot === 69 ? /^[^"]*"[^"]+"[^"]*$/ : /^[^"]*$/,
+  slot === 20 ? /^[^!]*"[^"!]+!"[^!]*$/ : /^[^!]*$/,
   /^(?!.* {2})/,
 ]
 
@@ -82,7 +84,7 @@ const rules: BodyRules = {
     95: 'zelka',
   },
   // Latin letters with the Polish diacritics and ASCII marks only; no square brackets
-  script: { chars: /[a-zA-ZąćęłńóśźżĄĆĘŁŃÓŚŹŻ\d .,;:()"-]/ },
+  script: { chars: /[a-zA-ZąćęłńóśźżĄĆĘŁŃÓŚŹŻ\d .,;:()!"-]/ },
 }
 
 export default rules

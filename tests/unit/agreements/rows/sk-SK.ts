@@ -32,7 +32,7 @@ function label(slot: number): string | RegExp {
 const own: Record<number, (string | RegExp)[]> = {
   14: ['30 dní pred', 'platforme ZELKA'],
   18: ['najmenej 18 rokov'],
-  20: ['tlačidlo "Súhlasím"'],
+  20: ['tlačidlo "Súhlasím!"'],
   42: [
     'Identifikačné údaje',
     'osobnom zázemí',
@@ -50,9 +50,11 @@ const own: Record<number, (string | RegExp)[]> = {
   98: ['viac ako 5 neplatných sťažností', 'za 7 dní náhodnej kontroly viac ako 20', 'na jeden týždeň'],
   99: ['viac ako 10 neplatných sťažností', 'za 7 dní náhodnej kontroly viac ako 50', 'zrušenie účtu'],
 }
-// quotation marks stand only around the two labels; no text holds two blanks in a row
+// quotation marks stand only around the two labels, and "!" only in the agree button's label;
+// no text holds two blanks in a row
 const plain = (slot: number) => [
   slot === 20 || slot === 69 ? /^[^"]*"[^"]+"[^"]*$/ : /^[^"]*$/,
+  slot === 20 ? /^[^!]*"[^"!]+!"[^!]*$/ : /^[^!]*$/,
   /^(?!.* {2})/,
 ]
 
@@ -82,7 +84,7 @@ const rules: BodyRules = {
     95: 'ZELKA',
   },
   // Latin letters with the Slovak diacritics and ASCII marks only; no square brackets
-  script: { chars: /[a-zA-ZáäčďéíĺľňóôŕšťúýžÁÄČĎÉÍĹĽŇÓÔŔŠŤÚÝŽ\d .,;:()"-]/ },
+  script: { chars: /[a-zA-ZáäčďéíĺľňóôŕšťúýžÁÄČĎÉÍĹĽŇÓÔŔŠŤÚÝŽ\d .,;:()!"-]/ },
 }
 
 export default rules
