@@ -65,6 +65,15 @@ export const TABLE_CODES = [
 
 // A table is registered by its file in the catalogue folder; each one loads only when applied.
 const tableModules = import.meta.glob<{ default: MessageTable }>('../catalogues/*.ts')
+// The app's own texts beyond the tables' key set (the lost-channel line, names of icon controls), one
+// file per code under `app/`, shown under the namespace "app"; a code without one shows en-US's.
+const appModules = import.meta.glob<{ default: MessageTable }>('../catalogues/app/*.ts')
+
+async function appTexts(code: string): Promise<MessageTable> {
+  const load =
+    appModules[`../catalogues/app/${code}.ts`] ?? appModules[`../catalogues/app/${DEFAULT_LOCALE}.ts`]
+  return load ? (await load()).default : {}
+}
 
 export const messageTables: TableRegistry = new Map(
   TABLE_CODES.filter((code) => `../catalogues/${code}.ts` in tableModules).map((code) => [
@@ -146,9 +155,10 @@ export async function createLocale(tables: TableRegistry = messageTables): Promi
       loadOrDefault(tables, code),
       loadOrDefault(kitLocales, code),
     ])
+    const app = await appTexts(tableCode).catch(() => ({}))
     if (ticket !== applying) return
     // Both halves switch together, so no screen sees one language in its texts and another in the kit's.
-    i18n.global.setLocaleMessage(tableCode, table as never)
+    i18n.global.setLocaleMessage(tableCode, { ...table, app } as never)
     i18n.global.locale.value = tableCode
     KitLocale.use(kitCode, pack)
     // the web view picks fonts, and screen readers a voice, by the page's language

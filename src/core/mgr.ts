@@ -3,7 +3,7 @@ import type { Router } from 'vue-router'
 import { funcodes, buildFunkeys, type Funcodes, type FuncodeName } from './funcodes'
 import type { Configs } from './configs'
 import type { Models } from './models'
-import type { Reply, AppVersion } from './types'
+import type { AppVersion } from './types'
 import { socketIoChannel, type Channel, type ChannelFactory } from './channel'
 import type { Registry } from './stores'
 import type { Acs } from './acs'
@@ -57,9 +57,15 @@ export class Mgr {
     this.channelFactory = channelFactory
   }
 
-  __funcode_common(record: Reply) {
+  // Only a number (or a text of digits) names a funcode; anything else is no record of ours.
+  __funcode_common(record: unknown) {
     if (!record || typeof record !== 'object') return
-    this.emitcb(record.funcode, record)
+    const funcode = (record as { funcode?: unknown }).funcode
+    let code: number
+    if (typeof funcode === 'number') code = funcode
+    else if (typeof funcode === 'string' && /^\d{1,9}$/.test(funcode)) code = Number(funcode)
+    else return
+    this.emitcb(code, record)
   }
 
   on(funcode: number, callback: Callback) {
@@ -114,7 +120,7 @@ export class Mgr {
     const socket = this.channelFactory(server.project_domain ?? '', server.socket_path ?? '')
     this.socket = socket
     socket.on('disconnect', () => this.__on_disconnect())
-    socket.on('im', (record: Reply) => this.__funcode_common(record))
+    socket.on('im', (record: unknown) => this.__funcode_common(record))
   }
 
   close_connection() {
@@ -132,6 +138,8 @@ export class Mgr {
   __on_disconnect() {
     if (!this.__signed_in()) return
     for (const key of RESET_ON_DISCONNECT) this.rts[key].reset_data()
+    // the screens tell the user, who signs in again from the quick-start form
+    this.rts.me.mark_signed_out()
   }
 
   gotoGate() {
@@ -142,7 +150,11 @@ export class Mgr {
       if (this.__signed_in()) return
       if (current !== 'comeacross') {
         console.warn('disconnect need go comeacross')
-        router.push({ name: 'comeacross' })
+        // after signing in again, the user comes back to where they were
+        const back = router.currentRoute.value.fullPath
+        if (current && current !== 'caselector' && typeof back === 'string')
+          router.push({ name: 'comeacross', query: { back } })
+        else router.push({ name: 'comeacross' })
       }
       return
     }

@@ -90,10 +90,17 @@ describe('conversations', () => {
 
     // Pull down for the older page, once the sheet has gone.
     await page.locator('.van-overlay').waitFor({ state: 'hidden' })
-    await page.evaluate(() => window.scrollTo(0, 0))
+    await page.locator('.chat-view-scroll').evaluate((el) => el.scrollTo(0, 0))
+    const bubble = (text: string) => bubbles(page).getByText(text, { exact: true })
+    const topOf = (text: string) => bubble(text).evaluate((el) => el.getBoundingClientRect().top)
+    const before = await topOf('old 5')
     await pullDown(page, '.chat-view-area')
+    await expect.poll(() => bubble('old 1').count(), WAIT).toBe(1)
+    // the reading place stays: the message that was at the top has not moved, the older ones are above
+    await expect.poll(async () => Math.abs((await topOf('old 5')) - before), WAIT).toBeLessThan(24)
+    expect(await topOf('old 1')).toBeLessThan(before)
+    await page.locator('.chat-view-scroll').evaluate((el) => el.scrollTo(0, 0))
     await expect.poll(() => bubbles(page).first().textContent(), WAIT).toBe('old 1')
-    expect(await bubbles(page).allTextContents()).toHaveLength(26)
 
     await page.locator('.van-nav-bar__left').click()
     await page.locator('.screen-message').waitFor()

@@ -28,3 +28,17 @@ vi.waitFor = ((callback: Parameters<typeof waitFor>[0], options?: Parameters<typ
     callback,
     typeof options === 'number' ? options : { timeout: 10_000, ...options },
   )) as typeof waitFor
+
+// happy-dom lays nothing out, so a windowed list would draw no row: here the window holds every row
+// (the browser tests run the real one).
+vi.mock('virtua/vue', async () => {
+  const { defineComponent, h } = await import('vue')
+  const Virtualizer = defineComponent({
+    props: { data: { type: Array, required: true } },
+    setup(props, { slots, expose }) {
+      expose({ scrollToIndex() {}, scrollTo() {}, scrollBy() {} })
+      return () => h('div', props.data.flatMap((item, index) => slots.default?.({ item, index }) ?? []))
+    },
+  })
+  return { Virtualizer }
+})

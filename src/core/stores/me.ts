@@ -9,6 +9,8 @@ export interface LoginMemory {
   eula_agree: boolean
   username?: string
   password?: string
+  // the channel was lost while signed in, and nobody has signed in since
+  lost?: boolean
 }
 
 export interface MeData {
@@ -53,6 +55,10 @@ export class RtsMe extends Rts<MeData> {
     this.data.login.password = password
   }
 
+  mark_signed_out() {
+    this.data.login.lost = true
+  }
+
   agree_eula() {
     this.data.login.eula_agree = true
   }
@@ -64,6 +70,7 @@ export class RtsMe extends Rts<MeData> {
 
   funcode_quickstart(record: Reply) {
     this.__merge_user(record)
+    if (typeof this.data.me._id === 'string' && this.data.me._id !== '') this.data.login.lost = false
   }
 
   funcode_changeprofile(record: Reply) {

@@ -14,10 +14,12 @@ const CTYPE = models.Message.predefine.ctype
 
 const DAY_MS = 86_400_000
 
-// A message the chat shows before the server confirms it has no `_id`; `failed` marks one whose send
-// was refused, `lid` keeps its row stable while it waits.
+// A message the chat shows before the server confirms it has no `_id`; `lid` marks it as the screen's
+// own and keeps its row stable while it waits; `failed` marks one whose send was refused, `reason` is
+// the key path of the refusal's text.
 export interface ShownMessage extends Message {
   failed?: boolean
+  reason?: string
   lid?: number
 }
 
@@ -38,12 +40,13 @@ export function isConfirmed(m: unknown): m is Message & { _id: string } {
 
 // ---- time label
 
-// Rolling 24 hours show hours:minutes, other days month-day, other years year-month-day; no padding.
+// Rolling 24 hours show hours:minutes (minutes always in two digits: "12:05"), other days month-day,
+// other years year-month-day, unpadded.
 export function smarttime(t: number | undefined, now: number): string {
   if (t === undefined || !Number.isFinite(t) || t === 0) return ''
   const d = new Date(t)
   if (Number.isNaN(d.getTime())) return ''
-  if (now - t <= DAY_MS) return d.getHours() + ':' + d.getMinutes()
+  if (now - t <= DAY_MS) return d.getHours() + ':' + String(d.getMinutes()).padStart(2, '0')
   const md = d.getMonth() + 1 + '-' + d.getDate()
   return d.getFullYear() !== new Date(now).getFullYear() ? d.getFullYear() + '-' + md : md
 }
@@ -249,40 +252,68 @@ export function noticeTarget(notice: Notice): { name: string; query: Record<stri
 
 // ---- pending messages
 
-// Drops the pending messages after the last confirmed one (keeping refused ones, at the end), then
-// adds every store message after it; all of the store's when nothing shown is confirmed. Works in
-// place and looks only at the tail, so a burst of pushed messages costs what it adds, not the history.
-export function reconcile(shown: ShownMessage[], store: readonly Message[]): ShownMessage[] {
-  let anchor = shown.length - 1
-  while (anchor >= 0 && !isConfirmed(shown[anchor])) anchor--
-  const failed = shown.splice(anchor + 1).filter((m) => m.failed)
+// Messages that wait for their answer are never followed by a confirmed one: new messages go in
+// before the first of them. So everything unconfirmed after the last confirmed message is the tail.
+function tailStart(shown: readonly ShownMessage[]): number {
+  let at = shown.length
+  while (at > 0 && !isConfirmed(shown[at - 1])) at--
+  return at
+}
+
+function firstWaiting(shown: readonly ShownMessage[], from: number): number {
+  for (let i = from; i < shown.length; i++) if (!isConfirmed(shown[i]) && !shown[i].failed) return i
+  return -1
+}
+
+// Adds every store message after the last confirmed one shown (all of the store's when nothing shown is
+// confirmed) before the messages still waiting. `own` says the store's newest message is the answer to
+// the oldest of the screen's waiting ones, which then leaves. Refused messages stay where they were
+// sent. Works in place on the tail, so a burst of pushed messages costs what it adds, not the history.
+export function reconcile(shown: ShownMessage[], store: readonly Message[], own = false): ShownMessage[] {
+  const tail = tailStart(shown)
+  if (own) {
+    const at = firstWaiting(shown, tail)
+    if (at >= 0) shown.splice(at, 1)
+  }
   let from = 0
-  if (anchor >= 0) {
-    const anchorId = shown[anchor]._id
+  const anchorId = tail > 0 ? (shown[tail - 1]._id as string) : undefined
+  if (anchorId !== undefined) {
     let at = store.length - 1
     while (at >= 0 && !(isConfirmed(store[at]) && store[at]._id === anchorId)) at--
     from = at >= 0 ? at + 1 : store.length
   }
+  const insertAt = firstWaiting(shown, tail)
+  const rest = insertAt >= 0 ? shown.splice(insertAt) : []
   for (let i = from; i < store.length; i++) {
     const m = store[i]
     // a message already shown (a page laid over a pushed one) is not shown twice
-    if (anchor >= 0 && isConfirmed(m) && m._id === shown[anchor]._id) continue
+    if (anchorId !== undefined && isConfirmed(m) && m._id === anchorId) continue
     shown.push(m)
   }
-  for (const m of failed) shown.push(m)
+  for (const m of rest) shown.push(m)
   return shown
 }
 
-// A fresh copy of the store's list: pending messages go, refused ones stay at the end.
-export function replaceShown(shown: readonly ShownMessage[], store: readonly Message[]): ShownMessage[] {
-  return (store as ShownMessage[]).concat(shown.filter((m) => !isConfirmed(m) && m.failed))
+// The store's list laid under what is shown: older messages of the store go in front, newer ones
+// after the last confirmed one; the screen's unconfirmed messages keep their places. A list that does
+// not hold the first shown message replaces the shown one, the unconfirmed messages after it.
+export function mergeShown(shown: readonly ShownMessage[], store: readonly Message[]): ShownMessage[] {
+  const first = firstConfirmedId(shown)
+  const unconfirmed = () => shown.filter((m) => !isConfirmed(m))
+  if (first === undefined) return (store as ShownMessage[]).concat(unconfirmed())
+  let at = 0
+  while (at < store.length && !(isConfirmed(store[at]) && store[at]._id === first)) at++
+  if (at === store.length) return (store as ShownMessage[]).concat(unconfirmed())
+  const merged = (store.slice(0, at) as ShownMessage[]).concat(shown)
+  return reconcile(merged, store)
 }
 
 // The oldest message still waiting is the one a refusal answers (the server answers in order).
-export function markOldestPendingFailed(shown: ShownMessage[]): boolean {
-  const waiting = shown.find((m) => !isConfirmed(m) && !m.failed)
-  if (!waiting) return false
-  waiting.failed = true
+export function markOldestPendingFailed(shown: ShownMessage[], reason?: string): boolean {
+  const at = firstWaiting(shown, tailStart(shown))
+  if (at < 0) return false
+  shown[at].failed = true
+  if (reason) shown[at].reason = reason
   return true
 }
 
@@ -323,9 +354,10 @@ export interface BubbleShape {
 }
 
 // Which side a plain message stands on and what it shows; any other type is a centred line whose
-// text the bubble fills in. An unknown content kind is logged and leaves the bubble empty.
+// text the bubble fills in. An unknown content kind is logged and leaves the bubble empty. Only the
+// screen's own pending picture (`lid`) is drawn from its data; a server's is addressed by name.
 export function bubbleShape(
-  m: { _id?: unknown; type?: unknown; ctype?: unknown; owner?: unknown; content?: unknown; img?: unknown },
+  m: { lid?: unknown; type?: unknown; ctype?: unknown; owner?: unknown; content?: unknown; img?: unknown },
   plain: number,
   textCtype: number,
   imgCtype: number,
@@ -336,7 +368,7 @@ export function bubbleShape(
   if (m.type !== plain) return shape
   shape.side = isId(m.owner) && m.owner === me ? 'right' : 'left'
   if (m.ctype === textCtype) shape.content = str(m.content)
-  else if (m.ctype === imgCtype) shape.picture = isId(m._id) ? address(m.img) : str(m.img)
+  else if (m.ctype === imgCtype) shape.picture = typeof m.lid === 'number' ? str(m.img) : address(m.img)
   else console.error('message not support this type-ctype:', m.type, m.ctype)
   return shape
 }

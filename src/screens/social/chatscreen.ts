@@ -1,19 +1,22 @@
 // What the friend chat and the group chat do alike, told apart by their kind: the pending messages
 // and their reconcile, the message list copy, sending texts and pictures, the pull-down, the picture
-// preview, the read mark and the page scrolling. Each chat keeps its own copies, requests and states.
+// preview, the read mark and the frame's scrolling. Each chat keeps its own copies, requests and states.
 import { defineComponent, markRaw } from 'vue'
-import { showImagePreview } from 'vant'
-import { toastText } from '../../core/screen'
-import type { Message, Reply } from '../../core/types'
-import { redrawing, scrollPage } from './parts/ChatView.vue'
+import { showFailToast, showImagePreview } from 'vant'
+import { getMgr } from '../../core/current'
+import { isRec } from '../../core/guards'
+import { resultKeypath, signedInId, text, toastText } from '../../core/screen'
+import type { Message, User } from '../../core/types'
+import { redrawing, type ChatTap } from './parts/ChatView.vue'
+import { signedInOrAsk } from '../common/gate'
 import {
   firstConfirmedId,
   markOldestPendingFailed,
+  mergeShown,
   messagePicture,
   previewList,
   readMarkOf,
   reconcile,
-  replaceShown,
   type ShownMessage,
 } from './chat'
 
@@ -34,6 +37,8 @@ export interface ChatKind {
   readIds(vm: ChatHost): { owner: string; refuser?: string; refroom: string }
   // the screen's `inited_` flag of the message list
   inited: 'inited_friendmessagelist' | 'inited_groupmessagelist'
+  // whose profile a tap on a sender's avatar opens
+  openUser(vm: ChatHost, id: string): void
 }
 
 // What of the screen the shared steps touch.
@@ -58,48 +63,65 @@ export function chatScreen(kind: ChatKind) {
         isLoading: false,
         first_load_messagelist: true,
         show_rms: false,
+        // the signed-in user as the chat opened: bubbles keep drawing after a lost channel
+        meId: signedInId(),
+        meUser: markRaw({ ...getMgr().rts.me.data.me }) as User,
+        // what the frame draws: a copy of the shown list, taken once a frame
+        view: markRaw([]) as ShownMessage[],
       }
-    },
-    mounted() {
-      scrollPage('bottom')
     },
     beforeUnmount() {
       this.updatenotice_readmsg()
     },
-    unmounted() {
-      scrollPage('top')
-    },
     methods: {
-      // store copy of the conversation's messages: pending ones go
+      redrawn() {
+        this.view = markRaw(shown(host(this)).slice())
+      },
+      // store copy of the conversation's messages, laid under what is shown
       copy_messages(list: Message[]) {
         const vm = host(this)
-        vm[kind.list] = markRaw(replaceShown(shown(vm), list))
+        vm[kind.list] = markRaw(mergeShown(shown(vm), list))
         vm[kind.inited] = true
         this.redraw()
       },
       // any code ends a pull-down; code 0 copies the store's list again
-      on_messagelist(reply: Reply) {
+      on_messagelist(reply: unknown) {
         const vm = host(this)
+        const older = this.isLoading
         if (this.isLoading) this.isLoading = false
-        if (reply?.code === 0) {
+        if (isRec(reply) && reply.code === 0) {
           const list = kind.stored(vm)
-          if (list) this.copy_messages(list)
+          if (list) {
+            if (older && !this.first_load_messagelist)
+              (this.$refs.view as { holdPlace?: () => void } | undefined)?.holdPlace?.()
+            this.copy_messages(list)
+          }
         }
         if (this.first_load_messagelist) {
           this.first_load_messagelist = false
           this.redraw(true)
         }
       },
-      on_messagesend(reply: Reply) {
+      on_messagesend(reply: unknown) {
         const vm = host(this)
-        if (reply?.code !== 0) {
-          // a refusal answers the oldest message still waiting: show it as not sent
-          if (reply && reply.code !== undefined && markOldestPendingFailed(shown(vm))) this.redraw()
+        if (!isRec(reply)) return
+        if (reply.code !== 0) {
+          // a refusal answers the oldest message still waiting: show it as not sent, and why
+          if (reply.code === undefined) return
+          const reason =
+            typeof reply.funcode === 'number'
+              ? resultKeypath({ funcode: reply.funcode, code: reply.code as number })
+              : undefined
+          if (markOldestPendingFailed(shown(vm), reason)) this.redraw()
           return
         }
         const list = kind.stored(vm)
         if (!list) return
-        reconcile(shown(vm), list)
+        const data = isRec(reply.data) ? reply.data : undefined
+        const message = data && isRec(data.message) ? data.message : undefined
+        // an own message answers the oldest one waiting
+        const own = !!message && message.owner === this.meId && this.meId !== ''
+        reconcile(shown(vm), list, own)
         this.redraw(true)
       },
       send(message: Message) {
@@ -116,19 +138,26 @@ export function chatScreen(kind: ChatKind) {
         this.redraw(true)
       },
       on_send_click() {
+        if (!signedInOrAsk(this.$router)) return
         if (this.text === '') {
           toastText(kind.empty)
           return
         }
         this.send({ type: kind.type, ctype: kind.text, content: this.text })
         this.text = ''
+        ;(this.$refs.view as { keepFocus?: () => void } | undefined)?.keepFocus?.()
+      },
+      on_add_click() {
+        if (!signedInOrAsk(this.$router)) return
+        this.show_rms = true
       },
       on_send_image({ img, size }: { img: string; size: number }) {
+        if (!signedInOrAsk(this.$router)) return
         this.send({ type: kind.type, ctype: kind.img, img, size })
       },
       onRefresh() {
         const previous = firstConfirmedId(shown(host(this)))
-        if (!previous) {
+        if (!previous || signedInId() === '') {
           this.isLoading = false
           return
         }
@@ -136,8 +165,27 @@ export function chatScreen(kind: ChatKind) {
       },
       updatenotice_readmsg() {
         const vm = host(this)
-        if (vm.canadd || shown(vm).length === 0) return
+        if (vm.canadd || shown(vm).length === 0 || signedInId() === '') return
         readMarkOf(kind.notice, kind.readIds(vm), shown(vm))
+      },
+      on_tap(tap: ChatTap) {
+        const m = this.view[tap.index]
+        if (!m) return
+        if (tap.part === 'failed') {
+          // a refusal whose result has no text of its own says the general one
+          const reason = m.reason ? text(m.reason) : ''
+          showFailToast(reason && reason !== m.reason ? reason : text('app.failed'))
+          return
+        }
+        if (tap.part === 'avatar' && typeof m.owner === 'string' && m.owner !== '') {
+          kind.openUser(host(this), m.owner)
+          return
+        }
+        if (tap.part === 'user' && tap.user) {
+          kind.openUser(host(this), tap.user)
+          return
+        }
+        if (tap.part === 'picture') this.on_message_click(m)
       },
       on_message_click(m: ShownMessage) {
         if (m.ctype !== kind.img) return

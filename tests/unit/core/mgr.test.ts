@@ -115,7 +115,8 @@ function storesWithLogin(signedIn: boolean) {
   const rts: Record<string, any> = {}
   for (const key of [...RESET_ON_DISCONNECT, 'comeacross'])
     rts[key] = { data: {}, reset_data: () => resets.push(key) }
-  rts.me.data = { me: signedIn ? { _id: 'u1' } : {} }
+  rts.me.data = { me: signedIn ? { _id: 'u1' } : {}, login: {} }
+  rts.me.mark_signed_out = () => (rts.me.data.login.lost = true)
   return { rts, resets }
 }
 
@@ -213,7 +214,10 @@ describe('gotoGate', () => {
     if (ca) mgr.configs.server.switch_ca(ca, ca)
     mgr.rts = storesWithLogin(signedIn).rts as any
     mgr.uie = {
-      $router: { currentRoute: { value: { name: route } }, push: (to: unknown) => pushed.push(to) },
+      $router: {
+        currentRoute: { value: { name: route, fullPath: route ? '/' + route + '?x=1' : '/' } },
+        push: (to: unknown) => pushed.push(to),
+      },
     } as any
     const warn = quiet()
     mgr.gotoGate()
@@ -224,7 +228,15 @@ describe('gotoGate', () => {
     ['message', undefined, false, [{ name: 'caselector' }], ['need login go caselector']],
     ['caselector', undefined, false, [], []],
     [undefined, undefined, false, [{ name: 'caselector' }], ['need login go caselector']],
-    ['message', 'de', false, [{ name: 'comeacross' }], ['disconnect need go comeacross']],
+    // the way back after signing in again rides along
+    [
+      'message',
+      'de',
+      false,
+      [{ name: 'comeacross', query: { back: '/message?x=1' } }],
+      ['disconnect need go comeacross'],
+    ],
+    [undefined, 'de', false, [{ name: 'comeacross' }], ['disconnect need go comeacross']],
     ['comeacross', 'de', false, [], []],
     ['message', 'de', true, [], []],
   ])('at %s with region %s, signed in %s', (route, ca, signedIn, pushes, warnings) => {

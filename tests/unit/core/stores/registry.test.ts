@@ -169,7 +169,8 @@ describe('lost channel', () => {
     expect(plain(mgr.rts.me.data)).toEqual({
       me: {},
       envdet: false,
-      login: { eula_agree: true, username: 'alice', password: 'secret1' },
+      // the memory also knows that the sign-in was lost, so the screens can say so
+      login: { eula_agree: true, username: 'alice', password: 'secret1', lost: true },
     })
     const emptied = Object.fromEntries(
       REGISTRY.slice(1, 11).map((key) => [key, plain(mgr.rts[key as keyof typeof mgr.rts].data)]),

@@ -134,6 +134,7 @@ describe('region selector', () => {
       eula_agree: false,
       username: 'ann@example.org',
       password: 'secret1',
+      lost: true,
     })
     expect(mgr.rts.comeacross.data.comeacross.list).toHaveLength(1)
     // the last region stays in force until the next "Go"

@@ -7,7 +7,7 @@ import {
   noticeInstant,
   previewList,
   reconcile,
-  replaceShown,
+  mergeShown,
   requestContent,
   smarttime,
   systemLine,
@@ -26,11 +26,11 @@ describe('smarttime', () => {
     ['zero', 0, ''],
     ['not a number', NaN, ''],
     ['out of the range of dates', 9e15, ''],
-    ['five past nine today, no padding', new Date(2026, 5, 15, 9, 5).getTime(), '9:5'],
-    ['23 hours ago on the day before', now - 23 * 3600_000, '13:0'],
-    ['exactly 24 hours ago', now - 86_400_000, '12:0'],
+    ['five past nine today: minutes in two digits', new Date(2026, 5, 15, 9, 5).getTime(), '9:05'],
+    ['23 hours ago on the day before', now - 23 * 3600_000, '13:00'],
+    ['exactly 24 hours ago', now - 86_400_000, '12:00'],
     ['one ms more than 24 hours', now - 86_400_001, '6-14'],
-    ['in the future', now + 3 * 86_400_000, '12:0'],
+    ['in the future', now + 3 * 86_400_000, '12:00'],
     ['the 7th of March this year', new Date(2026, 2, 7, 8, 0).getTime(), '3-7'],
     ['the same day of an earlier year', new Date(2024, 2, 7, 8, 0).getTime(), '2024-3-7'],
   ])('%s', (_, at, label) => {
@@ -191,26 +191,50 @@ describe('pending messages', () => {
   const p = (content: string, failed = false): ShownMessage => ({ content, ...(failed ? { failed } : {}) })
   const ids = (list: ShownMessage[]) => list.map((m) => m._id ?? (m.failed ? '!' : '?') + m.content)
 
+  // `own`: the store's newest message is the answer to the oldest waiting one
   it.each([
-    ['first message of a new conversation', [p('a')], [c('1')], ['1']],
-    ['two quick sends, first reply', [c('0'), p('a'), p('b')], [c('0'), c('1')], ['0', '1']],
-    ['a pushed message while one is pending', [c('0'), p('a')], [c('0'), c('f')], ['0', 'f']],
-    ['the confirmation after the push', [c('0'), c('f')], [c('0'), c('f'), c('1')], ['0', 'f', '1']],
-    ['a refused one stays, at the end', [c('0'), p('x', true), p('a')], [c('0'), c('1')], ['0', '1', '!x']],
-    ['nothing shown is confirmed', [p('a'), p('b')], [c('0'), c('1')], ['0', '1']],
-    ['no duplicate of a held id', [c('0'), c('1')], [c('1'), c('0'), c('1')], ['0', '1']],
-  ])('%s', (_, shown, store, expected) => {
-    expect(ids(reconcile(shown, store))).toEqual(expected)
+    ['first message of a new conversation', [p('a')], [c('1')], true, ['1']],
+    ['two quick sends, first reply', [c('0'), p('a'), p('b')], [c('0'), c('1')], true, ['0', '1', '?b']],
+    ['a pushed message while one is pending', [c('0'), p('a')], [c('0'), c('f')], false, ['0', 'f', '?a']],
+    [
+      'the confirmation after the push',
+      [c('0'), c('f'), p('a')],
+      [c('0'), c('f'), c('1')],
+      true,
+      ['0', 'f', '1'],
+    ],
+    [
+      'a refused one stays where it was sent',
+      [c('0'), p('x', true), p('a')],
+      [c('0'), c('1')],
+      true,
+      ['0', '!x', '1'],
+    ],
+    [
+      'later messages go after a refused one',
+      [c('0'), p('x', true)],
+      [c('0'), c('f')],
+      false,
+      ['0', '!x', 'f'],
+    ],
+    ['nothing shown is confirmed', [p('a'), p('b')], [c('0'), c('1')], false, ['0', '1', '?a', '?b']],
+    ['no duplicate of a held id', [c('0'), c('1')], [c('1'), c('0'), c('1')], false, ['0', '1']],
+  ])('%s', (_, shown, store, own, expected) => {
+    expect(ids(reconcile(shown, store, own))).toEqual(expected)
   })
 
-  it('a fresh list drops pending messages but keeps refused ones', () => {
-    expect(ids(replaceShown([c('0'), p('a'), p('x', true)], [c('0'), c('1')]))).toEqual(['0', '1', '!x'])
+  it('a list reply lays older messages in front and keeps every unconfirmed one in its place', () => {
+    const shown = [c('2'), p('x', true), c('3'), p('a')]
+    expect(ids(mergeShown(shown, [c('0'), c('1'), c('2'), c('3')]))).toEqual(['0', '1', '2', '!x', '3', '?a'])
+    expect(ids(mergeShown([p('a')], [c('0')]))).toEqual(['0', '?a'])
+    expect(ids(mergeShown([c('9'), p('x', true)], [c('0')]))).toEqual(['0', '!x'])
   })
 
-  it('a refusal marks the oldest message still waiting, once each', () => {
+  it('a refusal marks the oldest message still waiting, once each, with its reason', () => {
     const shown = [c('0'), p('a'), p('b')]
-    expect(markOldestPendingFailed(shown)).toBe(true)
+    expect(markOldestPendingFailed(shown, 'fc.funcode_friendmessagesend.c_-1')).toBe(true)
     expect(ids(shown)).toEqual(['0', '!a', '?b'])
+    expect(shown[1].reason).toBe('fc.funcode_friendmessagesend.c_-1')
     markOldestPendingFailed(shown)
     expect(markOldestPendingFailed(shown)).toBe(false)
     expect(ids(shown)).toEqual(['0', '!a', '!b'])

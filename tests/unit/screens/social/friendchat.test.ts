@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { closeToast } from 'vant'
 import { funcodes } from '@/core/funcodes'
 import { connect, mountRoute, settle, type TestApp } from '../mount'
 
@@ -25,6 +26,8 @@ beforeEach(() => {
 afterEach(() => {
   mounted?.unmount()
   mounted = undefined
+  // the kit keeps one toast, which would live on in the emptied page
+  closeToast(true)
   document.body.innerHTML = ''
   delete (window as any).__zelka_init
   vi.restoreAllMocks()
@@ -169,18 +172,40 @@ describe('friend chat: sending', () => {
       code: 0,
       data: { owner: BOB, refuser: ME, message: msg('m3', BOB, 'push') },
     })
-    expect(s.bubbles()).toEqual(['first', 'second', 'push'])
+    expect(s.bubbles()).toEqual(['first', 'second', 'push', 'one', 'two'])
+    expect(s.w.findAll('.chat-bubble-pending')).toHaveLength(2)
     await s.receive({
       funcode: F.send,
       code: 0,
       data: { owner: ME, refuser: BOB, message: msg('m4', ME, 'one') },
     })
+    // the first reply confirms the first message only
+    expect(s.bubbles()).toEqual(['first', 'second', 'push', 'one', 'two'])
+    expect(s.w.findAll('.chat-bubble-pending').map((b) => b.text())).toEqual(['two'])
     await s.receive({
       funcode: F.send,
       code: 0,
       data: { owner: ME, refuser: BOB, message: msg('m5', ME, 'two') },
     })
     expect(s.bubbles()).toEqual(['first', 'second', 'push', 'one', 'two'])
+    expect(s.w.findAll('.chat-bubble-pending')).toHaveLength(0)
+  })
+
+  it('a second send refused after the first reply is marked failed, not lost', async () => {
+    const s = await openFilled()
+    for (const text of ['one', 'two']) {
+      await s.w.find('.chat-view-text input').setValue(text)
+      await s.w.find('.chat-view-send').trigger('click')
+      await settle()
+    }
+    await s.receive({
+      funcode: F.send,
+      code: 0,
+      data: { owner: ME, refuser: BOB, message: msg('m4', ME, 'one') },
+    })
+    await s.receive({ funcode: F.send, code: -1 })
+    expect(s.bubbles()).toEqual(['first', 'second', 'one', 'two'])
+    expect(s.w.findAll('.chat-bubble-failed')).toHaveLength(1)
   })
 
   it('a refused send marks the message failed and keeps it', async () => {
@@ -195,8 +220,15 @@ describe('friend chat: sending', () => {
       code: 0,
       data: { owner: BOB, refuser: ME, message: msg('m3', BOB, 'later') },
     })
-    expect(s.bubbles()).toEqual(['first', 'second', 'later', 'nope'])
+    // it stays where it was sent; a tap on its mark says why
+    expect(s.bubbles()).toEqual(['first', 'second', 'nope', 'later'])
     expect(s.w.findAll('.chat-bubble-failed')).toHaveLength(1)
+    await s.w.find('.chat-bubble-failed').trigger('click')
+    await vi.waitFor(() =>
+      expect([...document.querySelectorAll('.van-toast__text')].map((t) => t.textContent)).toContain(
+        'The message was not sent.',
+      ),
+    )
   })
 })
 

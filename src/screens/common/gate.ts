@@ -1,0 +1,33 @@
+// Actions that need a sign-in, while nobody is signed in: nothing is sent, the quick-start form opens
+// (on the come-across screen, which brings the user back here after signing in).
+import { reactive } from 'vue'
+import type { Router } from 'vue-router'
+import { getMgr } from '../../core/current'
+import { signedInId } from '../../core/screen'
+
+// The come-across screen opens its form whenever this count moves while it is shown.
+export const signinAsks = reactive({ count: 0 })
+
+export function askSignIn(router: Router) {
+  if (router.currentRoute.value.name === 'comeacross') signinAsks.count++
+  else getMgr().gotoGate()
+}
+
+// True when the action may go on; otherwise the form is on its way.
+export function signedInOrAsk(router: Router): boolean {
+  if (signedInId() !== '') return true
+  askSignIn(router)
+  return false
+}
+
+// Where to go after signing in again: an address of the app that names a screen behind the gate.
+export function backAfterSignIn(router: Router, back: unknown): string | undefined {
+  if (typeof back !== 'string' || !back.startsWith('/')) return undefined
+  try {
+    const to = router.resolve(back)
+    if (!to.name || to.name === 'comeacross' || to.name === 'caselector') return undefined
+    return to.fullPath
+  } catch {
+    return undefined
+  }
+}
