@@ -23,12 +23,12 @@ const table = {
     oldpassword: {
       label: 'Contraseña actual',
       placeholder: 'Mínimo 6 caracteres',
-      err: 'Introduce bien la contraseña actual, de al menos 6 caracteres',
+      err: 'Introduce correctamente la contraseña actual, de al menos 6 caracteres',
     },
     password: {
       label: 'Nueva contraseña',
       placeholder: 'Mínimo 6 caracteres',
-      err: 'Introduce bien la nueva contraseña, de al menos 6 caracteres',
+      err: 'Introduce correctamente la nueva contraseña, de al menos 6 caracteres',
     },
     submit: 'Cambiar contraseña',
   },
@@ -39,7 +39,7 @@ const table = {
     password: {
       label: 'Contraseña',
       placeholder: 'Mínimo 6 caracteres',
-      err: 'Introduce bien la contraseña, de al menos 6 caracteres',
+      err: 'Introduce correctamente la contraseña, de al menos 6 caracteres',
     },
     question: {
       label: 'Pregunta n.º',
@@ -76,7 +76,7 @@ const table = {
     password: {
       label: 'Contraseña',
       placeholder: 'Mínimo 6 caracteres',
-      err: 'Introduce bien la contraseña, de al menos 6 caracteres',
+      err: 'Introduce correctamente la contraseña, de al menos 6 caracteres',
     },
     submit: 'Guardar',
   },
@@ -91,12 +91,12 @@ const table = {
       label: 'Cuenta',
       placeholder: 'ID personalizado, correo o móvil',
       tip: 'La cuenta puede ser un ID personalizado (letras y números), un correo electrónico o un número de móvil',
-      err: 'Introduce bien tu cuenta',
+      err: 'Introduce correctamente tu cuenta',
     },
     password: {
       label: 'Contraseña',
       placeholder: 'Mínimo 6 caracteres',
-      err: 'Introduce bien la contraseña, de al menos 6 caracteres',
+      err: 'Introduce correctamente la contraseña, de al menos 6 caracteres',
     },
     eula: {
       agree: 'Acepto el Contrato de licencia de usuario final (EULA)',
@@ -265,7 +265,7 @@ const table = {
       confirm: '¿Nombrar administrador a este miembro?',
     },
     removegrpmgr: {
-      confirm: '¿Quitar a este miembro el rol de administrador?',
+      confirm: '¿Retirar a este miembro el rol de administrador?',
     },
     kickgroup: {
       confirm: '¿Expulsar a este miembro del grupo?',
@@ -279,13 +279,13 @@ const table = {
       invgroup: 'Invitar al grupo',
       kickgroup: 'Expulsar miembros',
       addgrpmgr: 'Añadir administrador',
-      removegrpmgr: 'Quitar administrador',
+      removegrpmgr: 'Retirar administrador',
     },
     nav: {
       invgroup: 'Invitar amigos',
       kickgroup: 'Expulsar miembro',
       addgrpmgr: 'Añadir administrador',
-      removegrpmgr: 'Quitar administrador',
+      removegrpmgr: 'Retirar administrador',
       mgrgrp: 'Gestionar grupo',
       vcard: 'Nombre en el grupo',
       report: 'Denunciar',
@@ -321,11 +321,11 @@ const table = {
     title: 'Opciones del grupo',
     nav_next_title: {
       addgrpmgr: 'Añadir administrador',
-      removegrpmgr: 'Quitar administrador',
+      removegrpmgr: 'Retirar administrador',
     },
     nav: {
       addgrpmgr: 'Añadir administrador',
-      removegrpmgr: 'Quitar administrador',
+      removegrpmgr: 'Retirar administrador',
       mgrgrp: 'Gestionar grupo',
       vcard: 'Nombre en el grupo',
       report: 'Denunciar',
@@ -419,7 +419,7 @@ const table = {
         u101: 'Pornografía y vulgaridad',
         u102: 'Contenido políticamente sensible',
         u103: 'Violencia ilegal',
-        u104: 'Violencia explícita y terrorismo',
+        u104: 'Contenido sangriento y espeluznante',
         u105: 'Venta de animales salvajes y sus productos',
         u100: 'Otras infracciones',
       },
@@ -431,7 +431,7 @@ const table = {
         r201: 'Pornografía y vulgaridad',
         r202: 'Contenido políticamente sensible',
         r203: 'Violencia ilegal',
-        r204: 'Violencia explícita y terrorismo',
+        r204: 'Contenido sangriento y espeluznante',
         r205: 'Venta de animales salvajes y sus productos',
         r200: 'Otras infracciones',
       },
@@ -467,7 +467,7 @@ const table = {
     },
     action: {
       submit: 'Enviar solicitud',
-      submit_disabled: 'Cargando…',
+      submit_disabled: 'Enviando…',
     },
   },
   reqgroup: {
@@ -482,7 +482,7 @@ const table = {
     },
     action: {
       submit: 'Solicitar unirse',
-      submit_disabled: 'Cargando…',
+      submit_disabled: 'Enviando…',
     },
   },
   responsenotice: {
@@ -499,7 +499,7 @@ const table = {
       },
       action: {
         submit: 'Aceptar',
-        processing: 'Cargando…',
+        processing: 'Enviando…',
       },
     },
     reject: {
@@ -510,12 +510,12 @@ const table = {
       },
       action: {
         submit: 'Rechazar',
-        processing: 'Cargando…',
+        processing: 'Enviando…',
       },
     },
     action: {
       submit: 'Solicitar unirse',
-      submit_disabled: 'Cargando…',
+      submit_disabled: 'Enviando…',
     },
   },
   reviewnotice: {
@@ -574,8 +574,8 @@ const table = {
     },
     addgrpmgr: {
       title: 'Nuevo administrador',
-      label1: 'ha nombrado a',
-      label2: 'administrador del grupo',
+      label1: 'ha asignado a',
+      label2: 'el rol de administrador',
     },
     removegrpmgr: {
       title: 'Administrador retirado',

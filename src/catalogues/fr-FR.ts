@@ -419,7 +419,7 @@ const table = {
         u101: 'Pornographie et vulgarité',
         u102: 'Contenu politiquement sensible',
         u103: 'Violence illégale',
-        u104: 'Violence sanglante et terrorisme',
+        u104: 'Contenu sanglant et horrifiant',
         u105: 'Vente d’animaux sauvages et de produits dérivés',
         u100: 'Autre infraction',
       },
@@ -431,7 +431,7 @@ const table = {
         r201: 'Pornographie et vulgarité',
         r202: 'Contenu politiquement sensible',
         r203: 'Violence illégale',
-        r204: 'Violence sanglante et terrorisme',
+        r204: 'Contenu sanglant et horrifiant',
         r205: 'Vente d’animaux sauvages et de produits dérivés',
         r200: 'Autre infraction',
       },
@@ -467,7 +467,7 @@ const table = {
     },
     action: {
       submit: 'Envoyer la demande',
-      submit_disabled: 'Chargement…',
+      submit_disabled: 'Envoi…',
     },
   },
   reqgroup: {
@@ -482,7 +482,7 @@ const table = {
     },
     action: {
       submit: 'Demander à rejoindre',
-      submit_disabled: 'Chargement…',
+      submit_disabled: 'Envoi…',
     },
   },
   responsenotice: {
@@ -499,7 +499,7 @@ const table = {
       },
       action: {
         submit: 'Accepter',
-        processing: 'Chargement…',
+        processing: 'Envoi…',
       },
     },
     reject: {
@@ -510,12 +510,12 @@ const table = {
       },
       action: {
         submit: 'Refuser',
-        processing: 'Chargement…',
+        processing: 'Envoi…',
       },
     },
     action: {
       submit: 'Demander à rejoindre',
-      submit_disabled: 'Chargement…',
+      submit_disabled: 'Envoi…',
     },
   },
   reviewnotice: {
@@ -554,7 +554,7 @@ const table = {
       },
     },
     invgroup: {
-      title: 'Invitation dans le groupe',
+      title: 'Invitation à rejoindre le groupe',
       label1: 'a invité',
       label2: 'à rejoindre le groupe',
       action: {
@@ -574,8 +574,8 @@ const table = {
     },
     addgrpmgr: {
       title: 'Nouvel administrateur',
-      label1: 'a nommé',
-      label2: 'administrateur du groupe',
+      label1: 'a attribué à',
+      label2: 'le rôle d’administrateur',
     },
     removegrpmgr: {
       title: 'Administrateur retiré',
@@ -645,8 +645,8 @@ const table = {
         name_refuser: 'Demande d’adhésion au groupe',
       },
       invgroup: {
-        name_initiator: 'Invitation dans le groupe envoyée',
-        name_refuser: 'Invitation dans le groupe',
+        name_initiator: 'Invitation au groupe envoyée',
+        name_refuser: 'Invitation à rejoindre le groupe',
         name_owner: 'Quelqu’un a été invité dans le groupe',
       },
       msg: {
@@ -697,11 +697,11 @@ const table = {
         refuser_name_after: '”',
       },
       grp_sys_reqinvgroup: {
-        initiator_name_after: ', invitation acceptée par “',
+        initiator_name_after: ', invitation au groupe envoyée à “',
         refuser_name_after: '”',
       },
       grp_sys_creategroup: {
-        initiator_name_after: ', créateur du groupe',
+        initiator_name_after: ', création du groupe',
       },
     },
     groupmemberthumb: {},

@@ -109,7 +109,7 @@ const table = {
     },
   },
   creategroup: {
-    title: 'Crea una chat di gruppo',
+    title: 'Crea un gruppo',
     name: {
       label: 'Nome del gruppo',
       placeholder: 'Inserisci il nome del gruppo',
@@ -268,7 +268,7 @@ const table = {
       confirm: 'Revocare il ruolo di amministratore a questo membro?',
     },
     kickgroup: {
-      confirm: 'Rimuovere questo membro dalla chat di gruppo?',
+      confirm: 'Rimuovere questo membro dal gruppo?',
     },
   },
   groupchatoption: {
@@ -291,8 +291,8 @@ const table = {
       report: 'Segnala',
     },
     breakgroup: {
-      submit: 'Esci dalla chat di gruppo',
-      confirm: 'Vuoi davvero uscire dalla chat di gruppo?',
+      submit: 'Esci dal gruppo',
+      confirm: 'Vuoi davvero uscire dal gruppo?',
     },
     dissolveroom: {
       submit: 'Sciogli gruppo',
@@ -362,15 +362,15 @@ const table = {
     title: 'Gruppi',
     tip: 'I miei gruppi',
     nav: {
-      creategroup: 'Crea una chat di gruppo',
+      creategroup: 'Crea un gruppo',
     },
     nav_next_title: {
-      creategroup: 'Crea una chat di gruppo',
+      creategroup: 'Crea un gruppo',
     },
     nogroups: {
       title: 'Non fai ancora parte di nessun gruppo',
       search: 'Unisciti a un gruppo',
-      creategroup: 'Crea una chat di gruppo',
+      creategroup: 'Crea un gruppo',
     },
   },
   me: {
@@ -418,8 +418,8 @@ const table = {
       rulenos: {
         u101: 'Pornografia e volgarità',
         u102: 'Temi politici sensibili',
-        u103: 'Violenza e attività illegali',
-        u104: 'Contenuti cruenti e terrorismo',
+        u103: 'Violenza illegale',
+        u104: 'Contenuti cruenti e raccapriccianti',
         u105: 'Vendita di animali selvatici e derivati',
         u100: 'Altre violazioni',
       },
@@ -430,8 +430,8 @@ const table = {
       rulenos: {
         r201: 'Pornografia e volgarità',
         r202: 'Temi politici sensibili',
-        r203: 'Violenza e attività illegali',
-        r204: 'Contenuti cruenti e terrorismo',
+        r203: 'Violenza illegale',
+        r204: 'Contenuti cruenti e raccapriccianti',
         r205: 'Vendita di animali selvatici e derivati',
         r200: 'Altre violazioni',
       },
@@ -462,8 +462,8 @@ const table = {
       placeholder: "Nota sull'amico (facoltativa)",
     },
     reqmsg: {
-      label: 'Messaggio di verifica',
-      placeholder: 'Messaggio di verifica (facoltativo)',
+      label: 'Messaggio di presentazione',
+      placeholder: 'Messaggio di presentazione (facoltativo)',
     },
     action: {
       submit: 'Invia richiesta',
@@ -477,8 +477,8 @@ const table = {
       placeholder: 'Nota sul gruppo (facoltativa), visibile solo a te',
     },
     reqmsg: {
-      label: 'Messaggio di verifica',
-      placeholder: 'Messaggio di verifica (facoltativo)',
+      label: 'Messaggio di presentazione',
+      placeholder: 'Messaggio di presentazione (facoltativo)',
     },
     action: {
       submit: 'Chiedi di entrare',
@@ -494,7 +494,7 @@ const table = {
         placeholder: '(nessuna)',
       },
       resmsg: {
-        label: 'Motivo (facoltativo)',
+        label: 'Messaggio (facoltativo)',
         placeholder: '(nessuno)',
       },
       action: {
@@ -526,7 +526,7 @@ const table = {
       },
       title: 'Richiesta di amicizia',
       label1: 'ha invitato',
-      label2: 'a entrare nella chat di gruppo',
+      label2: 'a entrare nel gruppo',
       action: {
         agree: 'Accetta',
         reject: 'Rifiuta',
@@ -539,7 +539,7 @@ const table = {
     },
     reqgroup: {
       title: 'Richiesta di adesione',
-      label1: 'ha chiesto di entrare nella chat di gruppo',
+      label1: 'ha chiesto di entrare nel gruppo',
       label2: 'ha gestito la richiesta',
       action: {
         agree: 'Accetta',
@@ -556,7 +556,7 @@ const table = {
     invgroup: {
       title: 'Invito al gruppo',
       label1: 'ha invitato',
-      label2: 'a entrare nella chat di gruppo',
+      label2: 'a entrare nel gruppo',
       action: {
         agree: 'Accetta',
         reject: 'Rifiuta',
@@ -570,12 +570,12 @@ const table = {
     kickgroup: {
       title: 'Rimozione dal gruppo',
       label1: 'ha rimosso',
-      label2: 'dalla chat di gruppo',
+      label2: 'dal gruppo',
     },
     addgrpmgr: {
       title: 'Nuovo amministratore',
-      label1: 'ha nominato',
-      label2: 'amministratore del gruppo',
+      label1: 'ha assegnato a',
+      label2: 'il ruolo di amministratore',
     },
     removegrpmgr: {
       title: 'Amministratore revocato',
@@ -584,10 +584,10 @@ const table = {
     },
     breakgroup: {
       title: 'Uscita dal gruppo',
-      label1: 'ha lasciato la chat di gruppo',
+      label1: 'ha lasciato il gruppo',
     },
     welcome: {
-      title: 'Benvenuto',
+      title: 'Ti diamo il benvenuto',
       name: 'Completa subito il tuo profilo',
       introduce: 'Nessuna presentazione',
     },
@@ -627,7 +627,7 @@ const table = {
       common_content_reqres: {
         notfilled_reqmsg: '(nessuno)',
         notfilled_resmsg: '(nessuno)',
-        content_prefix: 'Messaggio di verifica: ',
+        content_prefix: 'Messaggio: ',
         action: {
           wait: ' In attesa di risposta',
           agree: ' Accettata: ',
@@ -661,7 +661,7 @@ const table = {
       },
       kickgroup: {
         name_initiator: 'Hai rimosso un membro dal gruppo',
-        name_refuser: 'Sei stato rimosso da una chat di gruppo',
+        name_refuser: 'Sei stato rimosso da un gruppo',
         name_owner: 'Un membro è stato rimosso dal gruppo',
       },
       addgrpmgr: {
@@ -675,11 +675,11 @@ const table = {
         name_owner: 'Un membro non è più amministratore',
       },
       breakgroup: {
-        name_initiator: 'Hai lasciato la chat di gruppo',
+        name_initiator: 'Hai lasciato il gruppo',
         name_owner: 'Un membro ha lasciato il gruppo',
       },
       welcome: {
-        name: 'Benvenuto',
+        name: 'Ti diamo il benvenuto',
       },
     },
     comeacrossthumb: {
@@ -698,10 +698,10 @@ const table = {
       },
       grp_sys_reqinvgroup: {
         initiator_name_after: ' ha invitato ',
-        refuser_name_after: ' a entrare nella chat di gruppo',
+        refuser_name_after: ' a entrare nel gruppo',
       },
       grp_sys_creategroup: {
-        initiator_name_after: ' ha creato la chat di gruppo',
+        initiator_name_after: ' ha creato il gruppo',
       },
     },
     groupmemberthumb: {},

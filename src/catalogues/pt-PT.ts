@@ -279,13 +279,13 @@ const table = {
       invgroup: 'Convidar para o grupo',
       kickgroup: 'Remover membros',
       addgrpmgr: 'Adicionar administrador',
-      removegrpmgr: 'Remover administrador',
+      removegrpmgr: 'Retirar administrador',
     },
     nav: {
       invgroup: 'Convidar amigos',
       kickgroup: 'Remover membro',
       addgrpmgr: 'Adicionar administrador',
-      removegrpmgr: 'Remover administrador',
+      removegrpmgr: 'Retirar administrador',
       mgrgrp: 'Gerir grupo',
       vcard: 'Nome no grupo',
       report: 'Denunciar',
@@ -297,7 +297,7 @@ const table = {
     dissolveroom: {
       submit: 'Dissolver grupo',
       confirm: 'Tem a certeza de que quer dissolver o grupo?',
-      confirm1: 'O grupo será dissolvido de vez. Quer mesmo continuar?',
+      confirm1: 'O grupo será dissolvido definitivamente. Quer continuar?',
     },
   },
   groupdetail: {
@@ -321,11 +321,11 @@ const table = {
     title: 'Opções do grupo',
     nav_next_title: {
       addgrpmgr: 'Adicionar administrador',
-      removegrpmgr: 'Remover administrador',
+      removegrpmgr: 'Retirar administrador',
     },
     nav: {
       addgrpmgr: 'Adicionar administrador',
-      removegrpmgr: 'Remover administrador',
+      removegrpmgr: 'Retirar administrador',
       mgrgrp: 'Gerir grupo',
       vcard: 'Nome no grupo',
       report: 'Denunciar',
@@ -337,7 +337,7 @@ const table = {
     dissolveroom: {
       submit: 'Dissolver grupo',
       confirm: 'Tem a certeza de que quer dissolver o grupo?',
-      confirm1: 'O grupo será dissolvido de vez. Quer mesmo continuar?',
+      confirm1: 'O grupo será dissolvido definitivamente. Quer continuar?',
     },
   },
   groupinfoeditor: {
@@ -419,7 +419,7 @@ const table = {
         u101: 'Pornografia e vulgaridade',
         u102: 'Conteúdo politicamente sensível',
         u103: 'Violência ilegal',
-        u104: 'Violência gráfica e terrorismo',
+        u104: 'Conteúdo sangrento e horripilante',
         u105: 'Venda de animais selvagens e seus produtos',
         u100: 'Outras infrações',
       },
@@ -431,7 +431,7 @@ const table = {
         r201: 'Pornografia e vulgaridade',
         r202: 'Conteúdo politicamente sensível',
         r203: 'Violência ilegal',
-        r204: 'Violência gráfica e terrorismo',
+        r204: 'Conteúdo sangrento e horripilante',
         r205: 'Venda de animais selvagens e seus produtos',
         r200: 'Outras infrações',
       },
@@ -467,7 +467,7 @@ const table = {
     },
     action: {
       submit: 'Enviar pedido',
-      submit_disabled: 'A carregar…',
+      submit_disabled: 'A enviar…',
     },
   },
   reqgroup: {
@@ -482,7 +482,7 @@ const table = {
     },
     action: {
       submit: 'Pedir para aderir',
-      submit_disabled: 'A carregar…',
+      submit_disabled: 'A enviar…',
     },
   },
   responsenotice: {
@@ -499,7 +499,7 @@ const table = {
       },
       action: {
         submit: 'Aceitar',
-        processing: 'A carregar…',
+        processing: 'A enviar…',
       },
     },
     reject: {
@@ -510,12 +510,12 @@ const table = {
       },
       action: {
         submit: 'Recusar',
-        processing: 'A carregar…',
+        processing: 'A enviar…',
       },
     },
     action: {
       submit: 'Pedir para aderir',
-      submit_disabled: 'A carregar…',
+      submit_disabled: 'A enviar…',
     },
   },
   reviewnotice: {
@@ -574,20 +574,20 @@ const table = {
     },
     addgrpmgr: {
       title: 'Novo administrador',
-      label1: 'nomeou',
-      label2: 'como administrador',
+      label1: 'atribuiu a',
+      label2: 'a função de administrador',
     },
     removegrpmgr: {
       title: 'Administrador retirado',
-      label1: 'retirou',
-      label2: 'da administração',
+      label1: 'retirou a',
+      label2: 'a função de administrador',
     },
     breakgroup: {
       title: 'Saída do grupo',
       label1: 'saiu do grupo',
     },
     welcome: {
-      title: 'Bem-vindo',
+      title: 'Boas-vindas',
       name: 'Complete já o seu perfil',
       introduce: 'Este utilizador ainda não escreveu nada sobre si',
     },
@@ -679,7 +679,7 @@ const table = {
         name_owner: 'Alguém saiu do grupo',
       },
       welcome: {
-        name: 'Bem-vindo',
+        name: 'Boas-vindas',
       },
     },
     comeacrossthumb: {

@@ -109,7 +109,7 @@ const table = {
     },
   },
   creategroup: {
-    title: 'Creați un chat de grup',
+    title: 'Creați un grup',
     name: {
       label: 'Numele grupului',
       placeholder: 'Introduceți numele grupului',
@@ -265,10 +265,10 @@ const table = {
       confirm: 'Numiți acest membru administrator?',
     },
     removegrpmgr: {
-      confirm: 'Retrageți drepturile de administrator acestui membru?',
+      confirm: 'Revocați drepturile de administrator ale acestui membru?',
     },
     kickgroup: {
-      confirm: 'Eliminați acest membru din chatul de grup?',
+      confirm: 'Eliminați acest membru din grup?',
     },
   },
   groupchatoption: {
@@ -291,8 +291,8 @@ const table = {
       report: 'Raportați',
     },
     breakgroup: {
-      submit: 'Părăsiți chatul de grup',
-      confirm: 'Sigur doriți să părăsiți chatul de grup?',
+      submit: 'Părăsiți grupul',
+      confirm: 'Sigur doriți să părăsiți grupul?',
     },
     dissolveroom: {
       submit: 'Desființați grupul',
@@ -337,7 +337,7 @@ const table = {
     dissolveroom: {
       submit: 'Desființați grupul',
       confirm: 'Sigur doriți să desființați grupul?',
-      confirm1: 'Confirmați din nou desființarea chatului de grup?',
+      confirm1: 'Confirmați din nou desființarea grupului?',
     },
   },
   groupinfoeditor: {
@@ -362,15 +362,15 @@ const table = {
     title: 'Grupuri',
     tip: 'Grupurile mele',
     nav: {
-      creategroup: 'Creați un chat de grup',
+      creategroup: 'Creați un grup',
     },
     nav_next_title: {
-      creategroup: 'Creați un chat de grup',
+      creategroup: 'Creați un grup',
     },
     nogroups: {
       title: 'Nu faceți încă parte din niciun grup',
-      search: 'Găsiți chaturi de grup',
-      creategroup: 'Creați un chat de grup',
+      search: 'Găsiți grupuri',
+      creategroup: 'Creați un grup',
     },
   },
   me: {
@@ -413,13 +413,13 @@ const table = {
   report: {
     title: 'Raportare',
     user: {
-      title: 'Raportați o încălcare a acestui utilizator',
-      tip: 'Raportați următoarele încălcări ale utilizatorului',
+      title: 'Raportați o încălcare comisă de acest utilizator',
+      tip: 'Raportați următoarele încălcări comise de acest utilizator',
       rulenos: {
         u101: 'Pornografie și vulgaritate',
         u102: 'Subiecte politice sensibile',
         u103: 'Violență ilegală',
-        u104: 'Violență sângeroasă și terorism',
+        u104: 'Conținut sângeros și înfricoșător',
         u105: 'Vânzare de animale sălbatice și produse derivate',
         u100: 'Alte încălcări',
       },
@@ -431,7 +431,7 @@ const table = {
         r201: 'Pornografie și vulgaritate',
         r202: 'Subiecte politice sensibile',
         r203: 'Violență ilegală',
-        r204: 'Violență sângeroasă și terorism',
+        r204: 'Conținut sângeros și înfricoșător',
         r205: 'Vânzare de animale sălbatice și produse derivate',
         r200: 'Alte încălcări',
       },
@@ -462,8 +462,8 @@ const table = {
       placeholder: 'Notă despre prieten (opțional)',
     },
     reqmsg: {
-      label: 'Mesaj de verificare',
-      placeholder: 'Mesaj de verificare (opțional)',
+      label: 'Mesaj de prezentare',
+      placeholder: 'Mesaj de prezentare (opțional)',
     },
     action: {
       submit: 'Trimiteți cererea',
@@ -477,8 +477,8 @@ const table = {
       placeholder: 'Notă despre grup (opțional), vizibilă doar pentru dumneavoastră',
     },
     reqmsg: {
-      label: 'Mesaj de verificare',
-      placeholder: 'Mesaj de verificare (opțional)',
+      label: 'Mesaj de prezentare',
+      placeholder: 'Mesaj de prezentare (opțional)',
     },
     action: {
       submit: 'Cereți aderarea',
@@ -494,7 +494,7 @@ const table = {
         placeholder: '(niciuna)',
       },
       resmsg: {
-        label: 'Motiv (opțional)',
+        label: 'Mesaj (opțional)',
         placeholder: '(niciunul)',
       },
       action: {
@@ -526,7 +526,7 @@ const table = {
       },
       title: 'Cerere de prietenie',
       label1: 'a invitat utilizatorul',
-      label2: 'să se alăture chatului de grup',
+      label2: 'să se alăture grupului',
       action: {
         agree: 'De acord!',
         reject: 'Refuzați',
@@ -539,7 +539,7 @@ const table = {
     },
     reqgroup: {
       title: 'Cerere de aderare',
-      label1: 'vrea să se alăture chatului de grup',
+      label1: 'vrea să se alăture grupului',
       label2: 'a procesat cererea',
       action: {
         agree: 'De acord!',
@@ -556,7 +556,7 @@ const table = {
     invgroup: {
       title: 'Invitație în grup',
       label1: 'a invitat utilizatorul',
-      label2: 'să se alăture chatului de grup',
+      label2: 'să se alăture grupului',
       action: {
         agree: 'De acord!',
         reject: 'Refuzați',
@@ -570,21 +570,21 @@ const table = {
     kickgroup: {
       title: 'Eliminare din grup',
       label1: 'a eliminat utilizatorul',
-      label2: 'din chatul de grup',
+      label2: 'din grup',
     },
     addgrpmgr: {
       title: 'Administrator nou',
-      label1: 'a numit utilizatorul',
-      label2: 'administrator al grupului',
+      label1: 'a acordat utilizatorului',
+      label2: 'drepturile de administrator',
     },
     removegrpmgr: {
       title: 'Administrator revocat',
-      label1: 'i-a retras lui',
+      label1: 'a revocat utilizatorului',
       label2: 'drepturile de administrator',
     },
     breakgroup: {
       title: 'Ieșire din grup',
-      label1: 'a părăsit chatul de grup',
+      label1: 'a părăsit grupul',
     },
     welcome: {
       title: 'Bun venit',
@@ -604,7 +604,7 @@ const table = {
       changepassword: 'Schimbați parola',
       questionanswer: 'Întrebări de securitate',
     },
-    notset: 'Nesetat',
+    notset: 'Neconfigurat',
   },
   search: {
     strict: {
@@ -627,7 +627,7 @@ const table = {
       common_content_reqres: {
         notfilled_reqmsg: '(niciunul)',
         notfilled_resmsg: '(niciunul)',
-        content_prefix: 'Mesaj de verificare: ',
+        content_prefix: 'Mesaj: ',
         action: {
           wait: ' În așteptare',
           agree: ' Acceptată! ',
@@ -647,7 +647,7 @@ const table = {
       invgroup: {
         name_initiator: 'Invitație în grup trimisă',
         name_refuser: 'Invitație în grup primită',
-        name_owner: 'Cineva a fost invitat în chatul de grup',
+        name_owner: 'Cineva a fost invitat în grup',
       },
       msg: {
         name: 'Chat',
@@ -661,8 +661,8 @@ const table = {
       },
       kickgroup: {
         name_initiator: 'Ați eliminat un membru din grup',
-        name_refuser: 'Ați fost eliminat dintr-un chat de grup',
-        name_owner: 'Cineva a fost eliminat din chatul de grup',
+        name_refuser: 'Ați fost eliminat dintr-un grup',
+        name_owner: 'Cineva a fost eliminat din grup',
       },
       addgrpmgr: {
         name_initiator: 'Ați numit un administrator',
@@ -675,8 +675,8 @@ const table = {
         name_owner: 'Cineva nu mai este administrator',
       },
       breakgroup: {
-        name_initiator: 'Ați părăsit chatul de grup',
-        name_owner: 'Cineva a părăsit chatul de grup',
+        name_initiator: 'Ați părăsit grupul',
+        name_owner: 'Cineva a părăsit grupul',
       },
       welcome: {
         name: 'Bun venit',
@@ -698,10 +698,10 @@ const table = {
       },
       grp_sys_reqinvgroup: {
         initiator_name_after: ' a invitat utilizatorul ',
-        refuser_name_after: ' să se alăture chatului de grup',
+        refuser_name_after: ' să se alăture grupului',
       },
       grp_sys_creategroup: {
-        initiator_name_after: ' a creat chatul de grup',
+        initiator_name_after: ' a creat grupul',
       },
     },
     groupmemberthumb: {},

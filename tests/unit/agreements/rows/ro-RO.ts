@@ -53,8 +53,8 @@ const rules: BodyRules = {
     89: 'ZELKA',
     95: 'ZELKA',
   },
-  // Latin letters with comma-below ș and ț, Romanian quotation marks; nothing full-width
-  script: { chars: /[a-zA-ZăâîșțĂÂÎȘȚ\d .,;:()„”-]/u },
+  // Latin letters with comma-below ș and ț, Romanian quotation marks, the "!" of a quoted button; nothing full-width
+  script: { chars: /[a-zA-ZăâîșțĂÂÎȘȚ\d .,;:!()„”-]/u },
 }
 
 export default rules
