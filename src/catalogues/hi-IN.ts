@@ -12,7 +12,7 @@ const table = {
     friends_default_name: 'मित्र',
     loadmore: 'और लोड करें',
     nomore: 'और कुछ नहीं',
-    notfilled: 'कुछ नहीं',
+    notfilled: 'उपलब्ध नहीं',
     no_user_nickname: 'अनाम',
     no_user_introduce: 'यहाँ इनके बारे में अभी कोई परिचय नहीं है',
     no_room_introduce: 'मालिक और व्यवस्थापकों की ओर से अभी कोई जानकारी नहीं है',
@@ -108,7 +108,7 @@ const table = {
     },
   },
   creategroup: {
-    title: 'ग्रुप चैट बनाएँ',
+    title: 'ग्रुप बनाएँ',
     name: {
       label: 'ग्रुप का नाम',
       placeholder: 'ग्रुप का नाम दर्ज करें',
@@ -267,7 +267,7 @@ const table = {
       confirm: 'इन्हें व्यवस्थापक पद से हटाएँ?',
     },
     kickgroup: {
-      confirm: 'इन्हें ग्रुप चैट से निकालें?',
+      confirm: 'इन्हें ग्रुप से निकालें?',
     },
   },
   groupchatoption: {
@@ -278,20 +278,20 @@ const table = {
       invgroup: 'मित्रों को ग्रुप में आमंत्रित करें',
       kickgroup: 'सदस्यों को ग्रुप से निकालें',
       addgrpmgr: 'व्यवस्थापक जोड़ें',
-      removegrpmgr: 'व्यवस्थापक हटाएँ',
+      removegrpmgr: 'व्यवस्थापक पद से हटाएँ',
     },
     nav: {
       invgroup: 'मित्रों को आमंत्रित करें',
       kickgroup: 'सदस्य निकालें',
       addgrpmgr: 'व्यवस्थापक जोड़ें',
-      removegrpmgr: 'व्यवस्थापक हटाएँ',
+      removegrpmgr: 'व्यवस्थापक पद से हटाएँ',
       mgrgrp: 'ग्रुप प्रबंधित करें',
       vcard: 'ग्रुप में नाम',
       report: 'रिपोर्ट करें',
     },
     breakgroup: {
-      submit: 'ग्रुप चैट छोड़ें',
-      confirm: 'क्या आप वाकई ग्रुप चैट छोड़ना चाहते हैं?',
+      submit: 'ग्रुप छोड़ें',
+      confirm: 'क्या आप वाकई ग्रुप छोड़ना चाहते हैं?',
     },
     dissolveroom: {
       submit: 'ग्रुप भंग करें',
@@ -320,11 +320,11 @@ const table = {
     title: 'ग्रुप विवरण विकल्प',
     nav_next_title: {
       addgrpmgr: 'व्यवस्थापक जोड़ें',
-      removegrpmgr: 'व्यवस्थापक हटाएँ',
+      removegrpmgr: 'व्यवस्थापक पद से हटाएँ',
     },
     nav: {
       addgrpmgr: 'व्यवस्थापक जोड़ें',
-      removegrpmgr: 'व्यवस्थापक हटाएँ',
+      removegrpmgr: 'व्यवस्थापक पद से हटाएँ',
       mgrgrp: 'ग्रुप प्रबंधित करें',
       vcard: 'ग्रुप में नाम',
       report: 'रिपोर्ट करें',
@@ -334,16 +334,16 @@ const table = {
       confirm: 'क्या आप वाकई ग्रुप छोड़ना चाहते हैं?',
     },
     dissolveroom: {
-      submit: 'ग्रुप चैट भंग करें',
+      submit: 'ग्रुप भंग करें',
       confirm: 'क्या आप वाकई ग्रुप भंग करना चाहते हैं?',
-      confirm1: 'फिर से पुष्टि करें, क्या यह ग्रुप चैट भंग करनी है?',
+      confirm1: 'फिर से पुष्टि करें, क्या यह ग्रुप भंग करना है?',
     },
   },
   groupinfoeditor: {
     title: 'ग्रुप की जानकारी',
     avatar: {
       label: 'ग्रुप की तस्वीर',
-      err: 'तस्वीर का अधिकतम आकार ',
+      err: 'तस्वीर का आकार अधिकतम ',
     },
     name: {
       label: 'ग्रुप का नाम',
@@ -361,15 +361,15 @@ const table = {
     title: 'ग्रुप',
     tip: 'मेरे ग्रुप',
     nav: {
-      creategroup: 'ग्रुप चैट बनाएँ',
+      creategroup: 'ग्रुप बनाएँ',
     },
     nav_next_title: {
-      creategroup: 'ग्रुप चैट बनाएँ',
+      creategroup: 'ग्रुप बनाएँ',
     },
     nogroups: {
       title: 'आप अभी तक किसी ग्रुप में शामिल नहीं हुए हैं',
-      search: 'ग्रुप चैट में शामिल हों',
-      creategroup: 'ग्रुप चैट बनाएँ',
+      search: 'ग्रुप में शामिल हों',
+      creategroup: 'ग्रुप बनाएँ',
     },
   },
   me: {
@@ -386,7 +386,7 @@ const table = {
     title: 'व्यक्तिगत जानकारी',
     avatar: {
       label: 'प्रोफ़ाइल फ़ोटो',
-      err: 'तस्वीर का अधिकतम आकार ',
+      err: 'तस्वीर का आकार अधिकतम ',
     },
     nickname: {
       label: 'उपनाम',
@@ -418,7 +418,7 @@ const table = {
         u101: 'अश्लीलता और भद्दापन',
         u102: 'राजनीतिक रूप से संवेदनशील',
         u103: 'अवैध हिंसा',
-        u104: 'ख़ून-ख़राबा और आतंक',
+        u104: 'रक्तरंजित और वीभत्स सामग्री',
         u105: 'वन्यजीवों और उनके उत्पादों की बिक्री',
         u100: 'अन्य उल्लंघन',
       },
@@ -430,7 +430,7 @@ const table = {
         r201: 'अश्लीलता और भद्दापन',
         r202: 'राजनीतिक रूप से संवेदनशील',
         r203: 'अवैध हिंसा',
-        r204: 'ख़ून-ख़राबा और आतंक',
+        r204: 'रक्तरंजित और वीभत्स सामग्री',
         r205: 'वन्यजीवों और उनके उत्पादों की बिक्री',
         r200: 'अन्य उल्लंघन',
       },
@@ -442,7 +442,7 @@ const table = {
     },
     img: {
       label: 'उल्लंघन का स्क्रीनशॉट',
-      err_maxsize: 'तस्वीर का अधिकतम आकार ',
+      err_maxsize: 'तस्वीर का आकार अधिकतम ',
       err: 'कृपया संबंधित तस्वीरें अपलोड करें',
     },
     introduce: {
@@ -461,12 +461,12 @@ const table = {
       placeholder: 'मित्र के लिए टिप्पणी (वैकल्पिक)',
     },
     reqmsg: {
-      label: 'सत्यापन संदेश',
-      placeholder: 'सत्यापन संदेश (वैकल्पिक)',
+      label: 'संदेश',
+      placeholder: 'संदेश (वैकल्पिक)',
     },
     action: {
       submit: 'मित्रता अनुरोध भेजें',
-      submit_disabled: 'लोड हो रहा है',
+      submit_disabled: 'भेजा जा रहा है',
     },
   },
   reqgroup: {
@@ -476,12 +476,12 @@ const table = {
       placeholder: 'ग्रुप के लिए टिप्पणी (वैकल्पिक), सिर्फ़ आपको दिखेगी',
     },
     reqmsg: {
-      label: 'सत्यापन संदेश',
-      placeholder: 'सत्यापन संदेश (वैकल्पिक)',
+      label: 'संदेश',
+      placeholder: 'संदेश (वैकल्पिक)',
     },
     action: {
       submit: 'शामिल होने का अनुरोध करें',
-      submit_disabled: 'लोड हो रहा है',
+      submit_disabled: 'भेजा जा रहा है',
     },
   },
   responsenotice: {
@@ -498,7 +498,7 @@ const table = {
       },
       action: {
         submit: 'स्वीकार करें',
-        processing: 'लोड हो रहा है',
+        processing: 'भेजा जा रहा है',
       },
     },
     reject: {
@@ -509,12 +509,12 @@ const table = {
       },
       action: {
         submit: 'अस्वीकार करें',
-        processing: 'लोड हो रहा है',
+        processing: 'भेजा जा रहा है',
       },
     },
     action: {
       submit: 'शामिल होने का अनुरोध करें',
-      submit_disabled: 'लोड हो रहा है',
+      submit_disabled: 'भेजा जा रहा है',
     },
   },
   reviewnotice: {
@@ -525,7 +525,7 @@ const table = {
       },
       title: 'मित्र बनने का अनुरोध',
       label1: 'ने',
-      label2: 'को ग्रुप चैट में आमंत्रित किया',
+      label2: 'को ग्रुप में आमंत्रित किया',
       action: {
         agree: 'स्वीकार करें',
         reject: 'अस्वीकार करें',
@@ -537,16 +537,16 @@ const table = {
       },
     },
     reqgroup: {
-      title: 'ग्रुप चैट में शामिल होने का अनुरोध',
-      label1: 'ने ग्रुप चैट में शामिल होने का अनुरोध किया',
+      title: 'ग्रुप में शामिल होने का अनुरोध',
+      label1: 'ने ग्रुप में शामिल होने का अनुरोध किया',
       label2: 'ने इस पर कार्रवाई की',
       action: {
         agree: 'स्वीकार करें',
         reject: 'अस्वीकार करें',
         agreed: 'स्वीकार किया गया',
         rejected: 'अस्वीकार किया गया',
-        agree_worked: 'अन्य व्यवस्थापक स्वीकार कर चुके हैं',
-        reject_worked: 'अन्य व्यवस्थापक अस्वीकार कर चुके हैं',
+        agree_worked: 'किसी अन्य व्यवस्थापक ने स्वीकार कर लिया है',
+        reject_worked: 'किसी अन्य व्यवस्थापक ने अस्वीकार कर दिया है',
         initiator_wait: 'व्यवस्थापक के जवाब का इंतज़ार है',
         initiator_agreed: 'स्वीकार कर लिया गया',
         initiator_rejected: 'अस्वीकार कर दिया गया',
@@ -555,7 +555,7 @@ const table = {
     invgroup: {
       title: 'ग्रुप में आमंत्रण',
       label1: 'ने',
-      label2: 'को ग्रुप चैट में आमंत्रित किया',
+      label2: 'को ग्रुप में आमंत्रित किया',
       action: {
         agree: 'स्वीकार करें',
         reject: 'अस्वीकार करें',
@@ -567,23 +567,23 @@ const table = {
       },
     },
     kickgroup: {
-      title: 'ग्रुप चैट से निकाला गया',
+      title: 'ग्रुप से निकालना',
       label1: 'ने',
-      label2: 'को ग्रुप चैट से निकाल दिया',
+      label2: 'को ग्रुप से निकाल दिया',
     },
     addgrpmgr: {
-      title: 'व्यवस्थापक बनाया गया',
+      title: 'व्यवस्थापक बनाना',
       label1: 'ने',
       label2: 'को व्यवस्थापक बनाया',
     },
     removegrpmgr: {
-      title: 'व्यवस्थापक पद से हटाया गया',
+      title: 'व्यवस्थापक पद से हटाना',
       label1: 'ने',
       label2: 'को व्यवस्थापक पद से हटाया',
     },
     breakgroup: {
-      title: 'ग्रुप चैट छोड़ा',
-      label1: 'ने ग्रुप चैट छोड़ दिया',
+      title: 'ग्रुप छोड़ना',
+      label1: 'ने ग्रुप छोड़ दिया',
     },
     welcome: {
       title: 'आपका स्वागत है',
@@ -597,7 +597,7 @@ const table = {
     tip2: 'पासवर्ड',
     tip3: 'खाता वापस पाने का प्रश्न',
     nav: {
-      cid: 'खाता (CID) से लॉगिन',
+      cid: 'खाते (CID) से लॉगिन',
       email: 'ईमेल खाता',
       phonenumber: 'मोबाइल नंबर खाता',
       changepassword: 'पासवर्ड बदलें',
@@ -626,7 +626,7 @@ const table = {
       common_content_reqres: {
         notfilled_reqmsg: '(कुछ नहीं)',
         notfilled_resmsg: '(कुछ नहीं)',
-        content_prefix: 'सत्यापन संदेश ',
+        content_prefix: 'संदेश: ',
         action: {
           wait: ' कार्रवाई का इंतज़ार है',
           agree: ' स्वीकार किया ',
@@ -640,13 +640,13 @@ const table = {
         name_refuser: 'मित्र बनने का अनुरोध',
       },
       reqgroup: {
-        name_initiator: 'ग्रुप चैट में शामिल हों',
-        name_refuser: 'ग्रुप चैट में शामिल होने का अनुरोध',
+        name_initiator: 'ग्रुप में शामिल हों',
+        name_refuser: 'ग्रुप में शामिल होने का अनुरोध',
       },
       invgroup: {
         name_initiator: 'ग्रुप में शामिल होने का आमंत्रण',
         name_refuser: 'ग्रुप आमंत्रण मिला',
-        name_owner: 'किसी को ग्रुप चैट में आमंत्रित किया गया',
+        name_owner: 'किसी को ग्रुप में आमंत्रित किया गया',
       },
       msg: {
         name: 'चैट संदेश',
@@ -659,9 +659,9 @@ const table = {
         msg_sys_group: 'एक सिस्टम संदेश है',
       },
       kickgroup: {
-        name_initiator: 'ग्रुप चैट से निकालें',
-        name_refuser: 'आपको एक ग्रुप चैट से निकाल दिया गया है',
-        name_owner: 'किसी को ग्रुप चैट से निकाल दिया गया',
+        name_initiator: 'ग्रुप से निकालें',
+        name_refuser: 'आपको एक ग्रुप से निकाल दिया गया है',
+        name_owner: 'किसी को ग्रुप से निकाल दिया गया',
       },
       addgrpmgr: {
         name_initiator: 'व्यवस्थापक जोड़ें',
@@ -669,13 +669,13 @@ const table = {
         name_owner: 'किसी को व्यवस्थापक बनाया गया है',
       },
       removegrpmgr: {
-        name_initiator: 'व्यवस्थापक हटाएँ',
+        name_initiator: 'व्यवस्थापक पद से हटाएँ',
         name_refuser: 'आपको व्यवस्थापक पद से हटा दिया गया है',
         name_owner: 'किसी को व्यवस्थापक पद से हटा दिया गया है',
       },
       breakgroup: {
-        name_initiator: 'आपने ग्रुप चैट छोड़ दिया है',
-        name_owner: 'किसी ने ग्रुप चैट छोड़ दिया',
+        name_initiator: 'आपने ग्रुप छोड़ दिया है',
+        name_owner: 'किसी ने ग्रुप छोड़ दिया',
       },
       welcome: {
         name: 'स्वागत है',
@@ -697,10 +697,10 @@ const table = {
       },
       grp_sys_reqinvgroup: {
         initiator_name_after: ' ने ',
-        refuser_name_after: ' को ग्रुप चैट में आमंत्रित किया',
+        refuser_name_after: ' को ग्रुप में आमंत्रित किया',
       },
       grp_sys_creategroup: {
-        initiator_name_after: ' ने ग्रुप चैट बनाया',
+        initiator_name_after: ' ने ग्रुप बनाया',
       },
     },
     groupmemberthumb: {},
@@ -776,7 +776,7 @@ const table = {
     funcode_reqfriend: {
       c_0: 'अनुरोध भेज दिया गया',
       'c_-1': 'कार्रवाई विफल रही, कृपया फिर से कोशिश करें!',
-      c_1: 'सामने वाले ने आपको ब्लॉक किया है',
+      c_1: 'इस उपयोगकर्ता ने आपको ब्लॉक किया है',
     },
     funcode_reqgroup: {
       c_0: 'अनुरोध भेज दिया गया',

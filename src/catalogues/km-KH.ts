@@ -12,7 +12,7 @@ const table = {
     friends_default_name: 'មិត្តភក្តិ',
     loadmore: 'ផ្ទុក\u200Bបន្ថែម',
     nomore: 'គ្មាន\u200Bទៀត\u200Bទេ',
-    notfilled: 'គ្មាន',
+    notfilled: 'មិន\u200Bទាន់\u200Bមាន',
     no_user_nickname: 'អនាមិក',
     no_user_introduce: 'មិន\u200Bទាន់\u200Bមាន\u200Bសេចក្ដីណែនាំ\u200Bអំពី\u200Bគាត់ / នាង\u200Bនៅ\u200Bទីនេះ\u200Bទេ',
     no_room_introduce:
@@ -110,7 +110,7 @@ const table = {
     },
   },
   creategroup: {
-    title: 'បង្កើត\u200Bក្រុម\u200Bជជែក',
+    title: 'បង្កើត\u200Bក្រុម',
     name: {
       label: 'ឈ្មោះ\u200Bក្រុម',
       placeholder: 'បញ្ចូល\u200Bឈ្មោះ\u200Bក្រុម',
@@ -269,7 +269,7 @@ const table = {
       confirm: 'ដក\u200Bសិទ្ធិ\u200Bអ្នកគ្រប់គ្រង\u200Bពី\u200Bគាត់ / នាង\u200Bឬ ?',
     },
     kickgroup: {
-      confirm: 'ដក\u200Bគាត់ / នាង\u200Bចេញ\u200Bពី\u200Bក្រុម\u200Bជជែក\u200Bឬ ?',
+      confirm: 'ដក\u200Bគាត់ / នាង\u200Bចេញ\u200Bពី\u200Bក្រុម\u200Bឬ ?',
     },
   },
   groupchatoption: {
@@ -292,8 +292,8 @@ const table = {
       report: 'រាយការណ៍',
     },
     breakgroup: {
-      submit: 'ចាកចេញ\u200Bពី\u200Bក្រុម\u200Bជជែក',
-      confirm: 'តើ\u200Bអ្នក\u200Bប្រាកដ\u200Bជា\u200Bចង់\u200Bចាកចេញ\u200Bពី\u200Bក្រុម\u200Bជជែក\u200Bឬ ?',
+      submit: 'ចាកចេញ\u200Bពី\u200Bក្រុម',
+      confirm: 'តើ\u200Bអ្នក\u200Bប្រាកដ\u200Bជា\u200Bចង់\u200Bចាកចេញ\u200Bពី\u200Bក្រុម\u200Bឬ ?',
     },
     dissolveroom: {
       submit: 'រំលាយ\u200Bក្រុម',
@@ -336,9 +336,9 @@ const table = {
       confirm: 'តើ\u200Bអ្នក\u200Bប្រាកដ\u200Bជា\u200Bចង់\u200Bចាកចេញ\u200Bពី\u200Bក្រុម\u200Bឬ ?',
     },
     dissolveroom: {
-      submit: 'រំលាយ\u200Bក្រុម\u200Bជជែក',
+      submit: 'រំលាយ\u200Bក្រុម',
       confirm: 'តើ\u200Bអ្នក\u200Bប្រាកដ\u200Bជា\u200Bចង់\u200Bរំលាយ\u200Bក្រុម\u200Bឬ ?',
-      confirm1: 'បញ្ជាក់\u200Bម្ដង\u200Bទៀត\u200Bថា\u200Bត្រូវ\u200Bរំលាយ\u200Bក្រុម\u200Bជជែក\u200Bនេះ\u200Bឬ ?',
+      confirm1: 'បញ្ជាក់\u200Bម្ដង\u200Bទៀត\u200Bថា\u200Bត្រូវ\u200Bរំលាយ\u200Bក្រុម\u200Bនេះ\u200Bឬ ?',
     },
   },
   groupinfoeditor: {
@@ -363,15 +363,15 @@ const table = {
     title: 'ក្រុម',
     tip: 'ក្រុម\u200Bរបស់\u200Bខ្ញុំ',
     nav: {
-      creategroup: 'បង្កើត\u200Bក្រុម\u200Bជជែក',
+      creategroup: 'បង្កើត\u200Bក្រុម',
     },
     nav_next_title: {
-      creategroup: 'បង្កើត\u200Bក្រុម\u200Bជជែក',
+      creategroup: 'បង្កើត\u200Bក្រុម',
     },
     nogroups: {
       title: 'អ្នក\u200Bមិន\u200Bទាន់\u200Bបាន\u200Bចូលរួម\u200Bក្រុម\u200Bណា\u200Bមួយ\u200Bទេ',
-      search: 'ចូលរួម\u200Bក្រុម\u200Bជជែក',
-      creategroup: 'បង្កើត\u200Bក្រុម\u200Bជជែក',
+      search: 'ចូលរួម\u200Bក្រុម',
+      creategroup: 'បង្កើត\u200Bក្រុម',
     },
   },
   me: {
@@ -420,7 +420,7 @@ const table = {
         u101: 'អាសអាភាស\u200Bនិង\u200Bថោកទាប',
         u102: 'ប្រធានបទ\u200Bនយោបាយ\u200Bរសើប',
         u103: 'អំពើហិង្សា\u200Bខុស\u200Bច្បាប់',
-        u104: 'ការ\u200Bបង្ហូរឈាម\u200Bនិង\u200Bភេរវកម្ម',
+        u104: 'ខ្លឹមសារ\u200Bបង្ហូរឈាម\u200Bនិង\u200Bគួរ\u200Bឱ្យ\u200Bរន្ធត់',
         u105: 'ការ\u200Bលក់\u200Bសត្វព្រៃ\u200Bនិង\u200Bផលិតផល\u200Bពី\u200Bសត្វព្រៃ',
         u100: 'ការ\u200Bបំពាន\u200Bផ្សេង\u200Bទៀត',
       },
@@ -432,7 +432,7 @@ const table = {
         r201: 'អាសអាភាស\u200Bនិង\u200Bថោកទាប',
         r202: 'ប្រធានបទ\u200Bនយោបាយ\u200Bរសើប',
         r203: 'អំពើហិង្សា\u200Bខុស\u200Bច្បាប់',
-        r204: 'ការ\u200Bបង្ហូរឈាម\u200Bនិង\u200Bភេរវកម្ម',
+        r204: 'ខ្លឹមសារ\u200Bបង្ហូរឈាម\u200Bនិង\u200Bគួរ\u200Bឱ្យ\u200Bរន្ធត់',
         r205: 'ការ\u200Bលក់\u200Bសត្វព្រៃ\u200Bនិង\u200Bផលិតផល\u200Bពី\u200Bសត្វព្រៃ',
         r200: 'ការ\u200Bបំពាន\u200Bផ្សេង\u200Bទៀត',
       },
@@ -463,12 +463,12 @@ const table = {
       placeholder: 'កំណត់ចំណាំ\u200Bមិត្តភក្តិ (ស្រេចចិត្ត)',
     },
     reqmsg: {
-      label: 'សារ\u200Bផ្ទៀងផ្ទាត់',
-      placeholder: 'សារ\u200Bផ្ទៀងផ្ទាត់ (ស្រេចចិត្ត)',
+      label: 'សារ\u200Bទៅ\u200Bអ្នកទទួល',
+      placeholder: 'សារ\u200Bទៅ\u200Bអ្នកទទួល (ស្រេចចិត្ត)',
     },
     action: {
       submit: 'ផ្ញើ\u200Bសំណើ\u200Bមិត្តភាព',
-      submit_disabled: 'កំពុង\u200Bផ្ទុក',
+      submit_disabled: 'កំពុង\u200Bផ្ញើ',
     },
   },
   reqgroup: {
@@ -478,12 +478,12 @@ const table = {
       placeholder: 'កំណត់ចំណាំ\u200Bក្រុម (ស្រេចចិត្ត) មាន\u200Bតែ\u200Bអ្នក\u200Bមើល\u200Bឃើញ',
     },
     reqmsg: {
-      label: 'សារ\u200Bផ្ទៀងផ្ទាត់',
-      placeholder: 'សារ\u200Bផ្ទៀងផ្ទាត់ (ស្រេចចិត្ត)',
+      label: 'សារ\u200Bទៅ\u200Bអ្នកទទួល',
+      placeholder: 'សារ\u200Bទៅ\u200Bអ្នកទទួល (ស្រេចចិត្ត)',
     },
     action: {
       submit: 'ស្នើ\u200Bចូល\u200Bក្រុម',
-      submit_disabled: 'កំពុង\u200Bផ្ទុក',
+      submit_disabled: 'កំពុង\u200Bផ្ញើ',
     },
   },
   responsenotice: {
@@ -500,7 +500,7 @@ const table = {
       },
       action: {
         submit: 'យល់ព្រម',
-        processing: 'កំពុង\u200Bផ្ទុក',
+        processing: 'កំពុង\u200Bផ្ញើ',
       },
     },
     reject: {
@@ -511,12 +511,12 @@ const table = {
       },
       action: {
         submit: 'បដិសេធ',
-        processing: 'កំពុង\u200Bផ្ទុក',
+        processing: 'កំពុង\u200Bផ្ញើ',
       },
     },
     action: {
       submit: 'ស្នើ\u200Bចូល\u200Bក្រុម',
-      submit_disabled: 'កំពុង\u200Bផ្ទុក',
+      submit_disabled: 'កំពុង\u200Bផ្ញើ',
     },
   },
   reviewnotice: {
@@ -527,7 +527,7 @@ const table = {
       },
       title: 'សំណើ\u200Bមិត្តភាព',
       label1: 'បាន\u200Bអញ្ជើញ',
-      label2: 'ចូលរួម\u200Bក្រុម\u200Bជជែក',
+      label2: 'ចូលរួម\u200Bក្រុម',
       action: {
         agree: 'យល់ព្រម',
         reject: 'បដិសេធ',
@@ -539,8 +539,8 @@ const table = {
       },
     },
     reqgroup: {
-      title: 'សំណើ\u200Bចូល\u200Bក្រុម\u200Bជជែក',
-      label1: 'ស្នើ\u200Bចូលរួម\u200Bក្រុម\u200Bជជែក',
+      title: 'សំណើ\u200Bចូល\u200Bក្រុម',
+      label1: 'ស្នើ\u200Bចូលរួម\u200Bក្រុម',
       label2: 'បាន\u200Bដោះស្រាយ',
       action: {
         agree: 'យល់ព្រម',
@@ -557,7 +557,7 @@ const table = {
     invgroup: {
       title: 'ការ\u200Bអញ្ជើញ\u200Bចូល\u200Bក្រុម',
       label1: 'បាន\u200Bអញ្ជើញ',
-      label2: 'ចូលរួម\u200Bក្រុម\u200Bជជែក',
+      label2: 'ចូលរួម\u200Bក្រុម',
       action: {
         agree: 'យល់ព្រម',
         reject: 'បដិសេធ',
@@ -569,9 +569,9 @@ const table = {
       },
     },
     kickgroup: {
-      title: 'ដក\u200Bចេញ\u200Bពី\u200Bក្រុម\u200Bជជែក',
+      title: 'ដក\u200Bចេញ\u200Bពី\u200Bក្រុម',
       label1: 'បាន\u200Bដក',
-      label2: 'ចេញ\u200Bពី\u200Bក្រុម\u200Bជជែក',
+      label2: 'ចេញ\u200Bពី\u200Bក្រុម',
     },
     addgrpmgr: {
       title: 'កំណត់\u200Bអ្នកគ្រប់គ្រង',
@@ -584,8 +584,8 @@ const table = {
       label2: 'ពី\u200Bតួនាទី\u200Bអ្នកគ្រប់គ្រង',
     },
     breakgroup: {
-      title: 'ចាកចេញ\u200Bពី\u200Bក្រុម\u200Bជជែក',
-      label1: 'បាន\u200Bចាកចេញ\u200Bពី\u200Bក្រុម\u200Bជជែក',
+      title: 'ចាកចេញ\u200Bពី\u200Bក្រុម',
+      label1: 'បាន\u200Bចាកចេញ\u200Bពី\u200Bក្រុម',
     },
     welcome: {
       title: 'សូម\u200Bស្វាគមន៍',
@@ -628,7 +628,7 @@ const table = {
       common_content_reqres: {
         notfilled_reqmsg: '(គ្មាន)',
         notfilled_resmsg: '(គ្មាន)',
-        content_prefix: 'សារ\u200Bផ្ទៀងផ្ទាត់ ',
+        content_prefix: 'សារ ',
         action: {
           wait: ' កំពុង\u200Bរង់ចាំ\u200Bដំណើរការ',
           agree: ' យល់ព្រម ',
@@ -642,13 +642,13 @@ const table = {
         name_refuser: 'សំណើ\u200Bបន្ថែម\u200Bមិត្តភក្តិ',
       },
       reqgroup: {
-        name_initiator: 'ចូលរួម\u200Bក្រុម\u200Bជជែក',
-        name_refuser: 'សំណើ\u200Bចូលរួម\u200Bក្រុម\u200Bជជែក',
+        name_initiator: 'ចូលរួម\u200Bក្រុម',
+        name_refuser: 'សំណើ\u200Bចូលរួម\u200Bក្រុម',
       },
       invgroup: {
         name_initiator: 'ការ\u200Bអញ្ជើញ\u200Bចូលរួម\u200Bក្រុម',
         name_refuser: 'បាន\u200Bទទួល\u200Bការ\u200Bអញ្ជើញ\u200Bចូល\u200Bក្រុម',
-        name_owner: 'មាន\u200Bគេ\u200Bត្រូវ\u200Bបាន\u200Bអញ្ជើញ\u200Bចូល\u200Bក្រុម\u200Bជជែក',
+        name_owner: 'មាន\u200Bគេ\u200Bត្រូវ\u200Bបាន\u200Bអញ្ជើញ\u200Bចូល\u200Bក្រុម',
       },
       msg: {
         name: 'សារ\u200Bជជែក',
@@ -661,9 +661,9 @@ const table = {
         msg_sys_group: 'មាន\u200Bសារ\u200Bប្រព័ន្ធ',
       },
       kickgroup: {
-        name_initiator: 'ដក\u200Bចេញ\u200Bពី\u200Bក្រុម\u200Bជជែក',
-        name_refuser: 'អ្នក\u200Bត្រូវ\u200Bបាន\u200Bដក\u200Bចេញ\u200Bពី\u200Bក្រុម\u200Bជជែក',
-        name_owner: 'មាន\u200Bគេ\u200Bត្រូវ\u200Bបាន\u200Bដក\u200Bចេញ\u200Bពី\u200Bក្រុម\u200Bជជែក',
+        name_initiator: 'ដក\u200Bចេញ\u200Bពី\u200Bក្រុម',
+        name_refuser: 'អ្នក\u200Bត្រូវ\u200Bបាន\u200Bដក\u200Bចេញ\u200Bពី\u200Bក្រុម',
+        name_owner: 'មាន\u200Bគេ\u200Bត្រូវ\u200Bបាន\u200Bដក\u200Bចេញ\u200Bពី\u200Bក្រុម',
       },
       addgrpmgr: {
         name_initiator: 'បន្ថែម\u200Bអ្នកគ្រប់គ្រង',
@@ -676,8 +676,8 @@ const table = {
         name_owner: 'មាន\u200Bគេ\u200Bត្រូវ\u200Bបាន\u200Bដក\u200Bពី\u200Bតួនាទី\u200Bអ្នកគ្រប់គ្រង',
       },
       breakgroup: {
-        name_initiator: 'អ្នក\u200Bបាន\u200Bចាកចេញ\u200Bពី\u200Bក្រុម\u200Bជជែក',
-        name_owner: 'មាន\u200Bគេ\u200Bបាន\u200Bចាកចេញ\u200Bពី\u200Bក្រុម\u200Bជជែក',
+        name_initiator: 'អ្នក\u200Bបាន\u200Bចាកចេញ\u200Bពី\u200Bក្រុម',
+        name_owner: 'មាន\u200Bគេ\u200Bបាន\u200Bចាកចេញ\u200Bពី\u200Bក្រុម',
       },
       welcome: {
         name: 'សូម\u200Bស្វាគមន៍',
@@ -699,10 +699,10 @@ const table = {
       },
       grp_sys_reqinvgroup: {
         initiator_name_after: ' បាន\u200Bអញ្ជើញ ',
-        refuser_name_after: ' ចូលរួម\u200Bក្រុម\u200Bជជែក',
+        refuser_name_after: ' ចូលរួម\u200Bក្រុម',
       },
       grp_sys_creategroup: {
-        initiator_name_after: ' បាន\u200Bបង្កើត\u200Bក្រុម\u200Bជជែក',
+        initiator_name_after: ' បាន\u200Bបង្កើត\u200Bក្រុម',
       },
     },
     groupmemberthumb: {},

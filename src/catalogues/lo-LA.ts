@@ -98,9 +98,9 @@ const table = {
       err: 'ກະລຸນາປ້ອນລະຫັດຜ່ານໃຫ້ຖືກຕ້ອງ, ຢ່າງໜ້ອຍ 6 ຕົວອັກສອນ',
     },
     eula: {
-      agree: 'ຂ້ອຍຍອມຮັບຂໍ້ຕົກລົງອະນຸຍາດສຳລັບຜູ້ໃຊ້ (EULA)',
-      read: 'ເບິ່ງຂໍ້ຕົກລົງ',
-      err: 'ທ່ານຕ້ອງຍອມຮັບຂໍ້ຕົກລົງອະນຸຍາດສຳລັບຜູ້ໃຊ້ (EULA) ກ່ອນຈຶ່ງຈະສືບຕໍ່ໄດ້',
+      agree: 'ຂ້ອຍຍອມຮັບສັນຍາອະນຸຍາດນຳໃຊ້ສຳລັບຜູ້ໃຊ້ສຸດທ້າຍ (EULA)',
+      read: 'ເບິ່ງສັນຍາ',
+      err: 'ທ່ານຕ້ອງຍອມຮັບສັນຍາອະນຸຍາດນຳໃຊ້ສຳລັບຜູ້ໃຊ້ສຸດທ້າຍ (EULA) ກ່ອນຈຶ່ງຈະສືບຕໍ່ໄດ້',
     },
     action: {
       submit: 'ເລີ່ມເລີຍ',
@@ -108,7 +108,7 @@ const table = {
     },
   },
   creategroup: {
-    title: 'ສ້າງກຸ່ມແຊັດ',
+    title: 'ສ້າງກຸ່ມ',
     name: {
       label: 'ຊື່ກຸ່ມ',
       placeholder: 'ປ້ອນຊື່ກຸ່ມ',
@@ -117,7 +117,7 @@ const table = {
     submit: 'ສ້າງ',
   },
   eula: {
-    title: 'ຂໍ້ຕົກລົງອະນຸຍາດສຳລັບຜູ້ໃຊ້',
+    title: 'ສັນຍາອະນຸຍາດນຳໃຊ້ສຳລັບຜູ້ໃຊ້ສຸດທ້າຍ',
     agree: 'ຍອມຮັບ',
   },
   friendattr: {
@@ -261,13 +261,13 @@ const table = {
     title: 'ສະມາຊິກກຸ່ມ',
     placeholder: 'ປ້ອນຄຳຄົ້ນຫາ',
     addgrpmgr: {
-      confirm: 'ຕັ້ງລາວ / ນາງ ເປັນຜູ້ດູແລບໍ?',
+      confirm: 'ແຕ່ງຕັ້ງລາວ / ນາງ ເປັນຜູ້ດູແລບໍ?',
     },
     removegrpmgr: {
-      confirm: 'ຍົກເລີກສິດຜູ້ດູແລຂອງລາວ / ນາງ ບໍ?',
+      confirm: 'ປົດລາວ / ນາງ ອອກຈາກການເປັນຜູ້ດູແລບໍ?',
     },
     kickgroup: {
-      confirm: 'ເອົາລາວ / ນາງ ອອກຈາກກຸ່ມແຊັດບໍ?',
+      confirm: 'ເອົາລາວ / ນາງ ອອກຈາກກຸ່ມບໍ?',
     },
   },
   groupchatoption: {
@@ -278,20 +278,20 @@ const table = {
       invgroup: 'ເຊີນໝູ່ເຂົ້າກຸ່ມ',
       kickgroup: 'ເອົາສະມາຊິກອອກຈາກກຸ່ມ',
       addgrpmgr: 'ເພີ່ມຜູ້ດູແລ',
-      removegrpmgr: 'ຍົກເລີກຜູ້ດູແລ',
+      removegrpmgr: 'ປົດຜູ້ດູແລ',
     },
     nav: {
       invgroup: 'ເຊີນໝູ່',
       kickgroup: 'ເອົາສະມາຊິກອອກ',
       addgrpmgr: 'ເພີ່ມຜູ້ດູແລ',
-      removegrpmgr: 'ຍົກເລີກຜູ້ດູແລ',
+      removegrpmgr: 'ປົດຜູ້ດູແລ',
       mgrgrp: 'ຈັດການກຸ່ມ',
       vcard: 'ຊື່ໃນກຸ່ມ',
       report: 'ລາຍງານ',
     },
     breakgroup: {
-      submit: 'ອອກຈາກກຸ່ມແຊັດ',
-      confirm: 'ທ່ານແນ່ໃຈບໍ່ວ່າຈະອອກຈາກກຸ່ມແຊັດ?',
+      submit: 'ອອກຈາກກຸ່ມ',
+      confirm: 'ທ່ານແນ່ໃຈບໍ່ວ່າຈະອອກຈາກກຸ່ມ?',
     },
     dissolveroom: {
       submit: 'ຍຸບກຸ່ມ',
@@ -320,11 +320,11 @@ const table = {
     title: 'ຕົວເລືອກລາຍລະອຽດກຸ່ມ',
     nav_next_title: {
       addgrpmgr: 'ເພີ່ມຜູ້ດູແລ',
-      removegrpmgr: 'ຍົກເລີກຜູ້ດູແລ',
+      removegrpmgr: 'ປົດຜູ້ດູແລ',
     },
     nav: {
       addgrpmgr: 'ເພີ່ມຜູ້ດູແລ',
-      removegrpmgr: 'ຍົກເລີກຜູ້ດູແລ',
+      removegrpmgr: 'ປົດຜູ້ດູແລ',
       mgrgrp: 'ຈັດການກຸ່ມ',
       vcard: 'ຊື່ໃນກຸ່ມ',
       report: 'ລາຍງານ',
@@ -334,9 +334,9 @@ const table = {
       confirm: 'ທ່ານແນ່ໃຈບໍ່ວ່າຈະອອກຈາກກຸ່ມ?',
     },
     dissolveroom: {
-      submit: 'ຍຸບກຸ່ມແຊັດ',
+      submit: 'ຍຸບກຸ່ມ',
       confirm: 'ທ່ານແນ່ໃຈບໍ່ວ່າຈະຍຸບກຸ່ມ?',
-      confirm1: 'ຢືນຢັນອີກຄັ້ງວ່າຈະຍຸບກຸ່ມແຊັດນີ້ບໍ?',
+      confirm1: 'ຢືນຢັນອີກຄັ້ງວ່າຈະຍຸບກຸ່ມນີ້ບໍ?',
     },
   },
   groupinfoeditor: {
@@ -361,15 +361,15 @@ const table = {
     title: 'ກຸ່ມ',
     tip: 'ກຸ່ມຂອງຂ້ອຍ',
     nav: {
-      creategroup: 'ສ້າງກຸ່ມແຊັດ',
+      creategroup: 'ສ້າງກຸ່ມ',
     },
     nav_next_title: {
-      creategroup: 'ສ້າງກຸ່ມແຊັດ',
+      creategroup: 'ສ້າງກຸ່ມ',
     },
     nogroups: {
       title: 'ທ່ານຍັງບໍ່ໄດ້ເຂົ້າຮ່ວມກຸ່ມໃດເທື່ອ',
-      search: 'ເຂົ້າຮ່ວມກຸ່ມແຊັດ',
-      creategroup: 'ສ້າງກຸ່ມແຊັດ',
+      search: 'ເຂົ້າຮ່ວມກຸ່ມ',
+      creategroup: 'ສ້າງກຸ່ມ',
     },
   },
   me: {
@@ -418,7 +418,7 @@ const table = {
         u101: 'ລາມົກອານາຈານ ແລະ ຫຍາບຄາຍ',
         u102: 'ເລື່ອງການເມືອງທີ່ອ່ອນໄຫວ',
         u103: 'ຄວາມຮຸນແຮງທີ່ຜິດກົດໝາຍ',
-        u104: 'ຄວາມໂຫດຮ້າຍນອງເລືອດ ແລະ ການກໍ່ການຮ້າຍ',
+        u104: 'ເນື້ອຫານອງເລືອດ ແລະ ສະຫຍອງຂວັນ',
         u105: 'ການຂາຍສັດປ່າ ແລະ ຜະລິດຕະພັນຈາກສັດປ່າ',
         u100: 'ການລະເມີດອື່ນໆ',
       },
@@ -430,7 +430,7 @@ const table = {
         r201: 'ລາມົກອານາຈານ ແລະ ຫຍາບຄາຍ',
         r202: 'ເລື່ອງການເມືອງທີ່ອ່ອນໄຫວ',
         r203: 'ຄວາມຮຸນແຮງທີ່ຜິດກົດໝາຍ',
-        r204: 'ຄວາມໂຫດຮ້າຍນອງເລືອດ ແລະ ການກໍ່ການຮ້າຍ',
+        r204: 'ເນື້ອຫານອງເລືອດ ແລະ ສະຫຍອງຂວັນ',
         r205: 'ການຂາຍສັດປ່າ ແລະ ຜະລິດຕະພັນຈາກສັດປ່າ',
         r200: 'ການລະເມີດອື່ນໆ',
       },
@@ -461,12 +461,12 @@ const table = {
       placeholder: 'ໝາຍເຫດໝູ່ (ບໍ່ບັງຄັບ)',
     },
     reqmsg: {
-      label: 'ຂໍ້ຄວາມຢືນຢັນ',
-      placeholder: 'ຂໍ້ຄວາມຢືນຢັນ (ບໍ່ບັງຄັບ)',
+      label: 'ຂໍ້ຄວາມເຖິງຜູ້ຮັບ',
+      placeholder: 'ຂໍ້ຄວາມເຖິງຜູ້ຮັບ (ບໍ່ບັງຄັບ)',
     },
     action: {
       submit: 'ສົ່ງຄຳຂໍເປັນໝູ່',
-      submit_disabled: 'ກຳລັງໂຫຼດ...',
+      submit_disabled: 'ກຳລັງສົ່ງ...',
     },
   },
   reqgroup: {
@@ -476,12 +476,12 @@ const table = {
       placeholder: 'ໝາຍເຫດກຸ່ມ (ບໍ່ບັງຄັບ) ມີແຕ່ທ່ານທີ່ເຫັນ',
     },
     reqmsg: {
-      label: 'ຂໍ້ຄວາມຢືນຢັນ',
-      placeholder: 'ຂໍ້ຄວາມຢືນຢັນ (ບໍ່ບັງຄັບ)',
+      label: 'ຂໍ້ຄວາມເຖິງຜູ້ຮັບ',
+      placeholder: 'ຂໍ້ຄວາມເຖິງຜູ້ຮັບ (ບໍ່ບັງຄັບ)',
     },
     action: {
       submit: 'ຂໍເຂົ້າຮ່ວມກຸ່ມ',
-      submit_disabled: 'ກຳລັງໂຫຼດ...',
+      submit_disabled: 'ກຳລັງສົ່ງ...',
     },
   },
   responsenotice: {
@@ -498,7 +498,7 @@ const table = {
       },
       action: {
         submit: 'ຍອມຮັບ',
-        processing: 'ກຳລັງໂຫຼດ...',
+        processing: 'ກຳລັງສົ່ງ...',
       },
     },
     reject: {
@@ -509,12 +509,12 @@ const table = {
       },
       action: {
         submit: 'ປະຕິເສດ',
-        processing: 'ກຳລັງໂຫຼດ...',
+        processing: 'ກຳລັງສົ່ງ...',
       },
     },
     action: {
       submit: 'ຂໍເຂົ້າຮ່ວມກຸ່ມ',
-      submit_disabled: 'ກຳລັງໂຫຼດ...',
+      submit_disabled: 'ກຳລັງສົ່ງ...',
     },
   },
   reviewnotice: {
@@ -525,7 +525,7 @@ const table = {
       },
       title: 'ຄຳຂໍເປັນໝູ່',
       label1: 'ໄດ້ເຊີນ',
-      label2: 'ເຂົ້າຮ່ວມກຸ່ມແຊັດ',
+      label2: 'ເຂົ້າຮ່ວມກຸ່ມ',
       action: {
         agree: 'ຍອມຮັບ',
         reject: 'ປະຕິເສດ',
@@ -537,8 +537,8 @@ const table = {
       },
     },
     reqgroup: {
-      title: 'ຄຳຂໍເຂົ້າຮ່ວມກຸ່ມແຊັດ',
-      label1: 'ຂໍເຂົ້າຮ່ວມກຸ່ມແຊັດ',
+      title: 'ຄຳຂໍເຂົ້າຮ່ວມກຸ່ມ',
+      label1: 'ຂໍເຂົ້າຮ່ວມກຸ່ມ',
       label2: 'ດຳເນີນການແລ້ວ',
       action: {
         agree: 'ຍອມຮັບ',
@@ -555,7 +555,7 @@ const table = {
     invgroup: {
       title: 'ຄຳເຊີນເຂົ້າກຸ່ມ',
       label1: 'ໄດ້ເຊີນ',
-      label2: 'ເຂົ້າຮ່ວມກຸ່ມແຊັດ',
+      label2: 'ເຂົ້າຮ່ວມກຸ່ມ',
       action: {
         agree: 'ຍອມຮັບ',
         reject: 'ປະຕິເສດ',
@@ -567,23 +567,23 @@ const table = {
       },
     },
     kickgroup: {
-      title: 'ເອົາອອກຈາກກຸ່ມແຊັດ',
+      title: 'ເອົາອອກຈາກກຸ່ມ',
       label1: 'ໄດ້ເອົາ',
-      label2: 'ອອກຈາກກຸ່ມແຊັດ',
+      label2: 'ອອກຈາກກຸ່ມ',
     },
     addgrpmgr: {
-      title: 'ຕັ້ງຜູ້ດູແລ',
-      label1: 'ໄດ້ຕັ້ງ',
+      title: 'ແຕ່ງຕັ້ງຜູ້ດູແລ',
+      label1: 'ໄດ້ແຕ່ງຕັ້ງ',
       label2: 'ເປັນຜູ້ດູແລ',
     },
     removegrpmgr: {
-      title: 'ຍົກເລີກຜູ້ດູແລ',
+      title: 'ປົດຜູ້ດູແລ',
       label1: 'ໄດ້ປົດ',
       label2: 'ອອກຈາກການເປັນຜູ້ດູແລ',
     },
     breakgroup: {
-      title: 'ອອກຈາກກຸ່ມແຊັດ',
-      label1: 'ໄດ້ອອກຈາກກຸ່ມແຊັດ',
+      title: 'ອອກຈາກກຸ່ມ',
+      label1: 'ໄດ້ອອກຈາກກຸ່ມ',
     },
     welcome: {
       title: 'ຍິນດີຕ້ອນຮັບ',
@@ -626,7 +626,7 @@ const table = {
       common_content_reqres: {
         notfilled_reqmsg: '(ບໍ່ມີ)',
         notfilled_resmsg: '(ບໍ່ມີ)',
-        content_prefix: 'ຂໍ້ຄວາມຢືນຢັນ ',
+        content_prefix: 'ຂໍ້ຄວາມ: ',
         action: {
           wait: ' ລໍຖ້າດຳເນີນການ',
           agree: ' ຍອມຮັບ ',
@@ -640,13 +640,13 @@ const table = {
         name_refuser: 'ຄຳຂໍເປັນໝູ່',
       },
       reqgroup: {
-        name_initiator: 'ເຂົ້າຮ່ວມກຸ່ມແຊັດ',
-        name_refuser: 'ຄຳຂໍເຂົ້າຮ່ວມກຸ່ມແຊັດ',
+        name_initiator: 'ເຂົ້າຮ່ວມກຸ່ມ',
+        name_refuser: 'ຄຳຂໍເຂົ້າຮ່ວມກຸ່ມ',
       },
       invgroup: {
         name_initiator: 'ຄຳເຊີນເຂົ້າຮ່ວມກຸ່ມ',
         name_refuser: 'ໄດ້ຮັບຄຳເຊີນເຂົ້າກຸ່ມ',
-        name_owner: 'ມີຄົນຖືກເຊີນເຂົ້າກຸ່ມແຊັດ',
+        name_owner: 'ມີຄົນໄດ້ຮັບເຊີນເຂົ້າກຸ່ມ',
       },
       msg: {
         name: 'ຂໍ້ຄວາມແຊັດ',
@@ -659,23 +659,23 @@ const table = {
         msg_sys_group: 'ມີຂໍ້ຄວາມຈາກລະບົບ',
       },
       kickgroup: {
-        name_initiator: 'ເອົາອອກຈາກກຸ່ມແຊັດ',
-        name_refuser: 'ທ່ານຖືກເອົາອອກຈາກກຸ່ມແຊັດ',
-        name_owner: 'ມີຄົນຖືກເອົາອອກຈາກກຸ່ມແຊັດ',
+        name_initiator: 'ເອົາອອກຈາກກຸ່ມ',
+        name_refuser: 'ທ່ານຖືກເອົາອອກຈາກກຸ່ມ',
+        name_owner: 'ມີຄົນຖືກເອົາອອກຈາກກຸ່ມ',
       },
       addgrpmgr: {
         name_initiator: 'ເພີ່ມຜູ້ດູແລ',
-        name_refuser: 'ທ່ານຖືກຕັ້ງເປັນຜູ້ດູແລ',
-        name_owner: 'ມີຄົນຖືກຕັ້ງເປັນຜູ້ດູແລ',
+        name_refuser: 'ທ່ານໄດ້ຮັບການແຕ່ງຕັ້ງເປັນຜູ້ດູແລ',
+        name_owner: 'ມີຄົນໄດ້ຮັບການແຕ່ງຕັ້ງເປັນຜູ້ດູແລ',
       },
       removegrpmgr: {
-        name_initiator: 'ຍົກເລີກຜູ້ດູແລ',
-        name_refuser: 'ທ່ານຖືກຍົກເລີກສິດຜູ້ດູແລ',
-        name_owner: 'ມີຄົນຖືກຍົກເລີກສິດຜູ້ດູແລ',
+        name_initiator: 'ປົດຜູ້ດູແລ',
+        name_refuser: 'ທ່ານຖືກປົດອອກຈາກການເປັນຜູ້ດູແລ',
+        name_owner: 'ມີຄົນຖືກປົດອອກຈາກການເປັນຜູ້ດູແລ',
       },
       breakgroup: {
-        name_initiator: 'ທ່ານອອກຈາກກຸ່ມແຊັດແລ້ວ',
-        name_owner: 'ມີຄົນອອກຈາກກຸ່ມແຊັດ',
+        name_initiator: 'ທ່ານອອກຈາກກຸ່ມແລ້ວ',
+        name_owner: 'ມີຄົນອອກຈາກກຸ່ມ',
       },
       welcome: {
         name: 'ຍິນດີຕ້ອນຮັບ',
@@ -697,10 +697,10 @@ const table = {
       },
       grp_sys_reqinvgroup: {
         initiator_name_after: ' ເຊີນ ',
-        refuser_name_after: ' ເຂົ້າຮ່ວມກຸ່ມແຊັດ',
+        refuser_name_after: ' ເຂົ້າຮ່ວມກຸ່ມ',
       },
       grp_sys_creategroup: {
-        initiator_name_after: ' ສ້າງກຸ່ມແຊັດ',
+        initiator_name_after: ' ສ້າງກຸ່ມ',
       },
     },
     groupmemberthumb: {},
@@ -757,7 +757,7 @@ const table = {
       'c_-1': 'ໂຫຼດການຕັ້ງຄ່າຄວາມປອດໄພບໍ່ສຳເລັດ, ກະລຸນາລອງໃໝ່!',
     },
     funcode_csayhi: {
-      'c_-1_title': 'ສະພາບແວດລ້ອມການໃຊ້ງານມີບັນຫາ',
+      'c_-1_title': 'ສະພາບແວດລ້ອມການນຳໃຊ້ມີບັນຫາ',
       'c_-1_content': 'ກະລຸນາຕິດຕັ້ງເວີຊັນໃໝ່ ແລ້ວລອງໃໝ່',
     },
     funcode_ssayhi: {},

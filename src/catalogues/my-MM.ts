@@ -10,7 +10,7 @@ const table = {
   },
   common: {
     friends_default_name: 'မိတ်ဆွေများ',
-    loadmore: 'နောက်ထပ် ဖွင့်ရန်',
+    loadmore: 'နောက်ထပ် ကြည့်ရန်',
     nomore: 'နောက်ထပ် မရှိတော့ပါ',
     notfilled: 'မရှိ',
     no_user_nickname: 'အမည်မသိ',
@@ -108,7 +108,7 @@ const table = {
     },
   },
   creategroup: {
-    title: 'အဖွဲ့ချတ် ဖန်တီးရန်',
+    title: 'အဖွဲ့ ဖန်တီးရန်',
     name: {
       label: 'အဖွဲ့အမည်',
       placeholder: 'အဖွဲ့အမည် ထည့်ပါ',
@@ -118,7 +118,7 @@ const table = {
   },
   eula: {
     title: 'နောက်ဆုံးအသုံးပြုသူ လိုင်စင် သဘောတူညီချက်',
-    agree: 'သဘောတူသည်',
+    agree: 'သဘောတူပါသည်',
   },
   friendattr: {
     remark: {
@@ -267,7 +267,7 @@ const table = {
       confirm: 'သူ/သူမ၏ စီမံသူ ရာထူးကို ရုပ်သိမ်းမလား။',
     },
     kickgroup: {
-      confirm: 'သူ/သူမကို အဖွဲ့ချတ်မှ ဖယ်ရှားမလား။',
+      confirm: 'သူ/သူမကို အဖွဲ့မှ ဖယ်ရှားမလား။',
     },
   },
   groupchatoption: {
@@ -278,20 +278,20 @@ const table = {
       invgroup: 'မိတ်ဆွေများကို အဖွဲ့သို့ ဖိတ်ခေါ်ရန်',
       kickgroup: 'အဖွဲ့ဝင်များကို အဖွဲ့မှ ဖယ်ရှားရန်',
       addgrpmgr: 'စီမံသူ ထည့်ရန်',
-      removegrpmgr: 'စီမံသူ ရုပ်သိမ်းရန်',
+      removegrpmgr: 'စီမံသူ ရာထူး ရုပ်သိမ်းရန်',
     },
     nav: {
       invgroup: 'မိတ်ဆွေ ဖိတ်ရန်',
       kickgroup: 'အဖွဲ့ဝင် ဖယ်ရှားရန်',
       addgrpmgr: 'စီမံသူ ထည့်ရန်',
-      removegrpmgr: 'စီမံသူ ဖယ်ရှားရန်',
+      removegrpmgr: 'စီမံသူ ရာထူး ရုပ်သိမ်းရန်',
       mgrgrp: 'အဖွဲ့ စီမံရန်',
       vcard: 'အဖွဲ့တွင်း အမည်',
       report: 'တိုင်ကြားရန်',
     },
     breakgroup: {
-      submit: 'အဖွဲ့ချတ်မှ ထွက်ရန်',
-      confirm: 'အဖွဲ့ချတ်မှ ထွက်မှာ သေချာပါသလား။',
+      submit: 'အဖွဲ့မှ ထွက်ရန်',
+      confirm: 'အဖွဲ့မှ ထွက်မှာ သေချာပါသလား။',
     },
     dissolveroom: {
       submit: 'အဖွဲ့ ဖျက်သိမ်းရန်',
@@ -320,11 +320,11 @@ const table = {
     title: 'အဖွဲ့ အသေးစိတ် ရွေးချယ်မှုများ',
     nav_next_title: {
       addgrpmgr: 'စီမံသူ ထည့်ရန်',
-      removegrpmgr: 'စီမံသူ ရုပ်သိမ်းရန်',
+      removegrpmgr: 'စီမံသူ ရာထူး ရုပ်သိမ်းရန်',
     },
     nav: {
       addgrpmgr: 'စီမံသူ ထည့်ရန်',
-      removegrpmgr: 'စီမံသူ ဖယ်ရှားရန်',
+      removegrpmgr: 'စီမံသူ ရာထူး ရုပ်သိမ်းရန်',
       mgrgrp: 'အဖွဲ့ စီမံရန်',
       vcard: 'အဖွဲ့တွင်း အမည်',
       report: 'တိုင်ကြားရန်',
@@ -334,9 +334,9 @@ const table = {
       confirm: 'အဖွဲ့မှ ထွက်မှာ သေချာပါသလား။',
     },
     dissolveroom: {
-      submit: 'အဖွဲ့ချတ် ဖျက်သိမ်းရန်',
+      submit: 'အဖွဲ့ ဖျက်သိမ်းရန်',
       confirm: 'အဖွဲ့ကို ဖျက်သိမ်းမှာ သေချာပါသလား။',
-      confirm1: 'ဤအဖွဲ့ချတ်ကို ဖျက်သိမ်းရန် ထပ်မံ အတည်ပြုပါသလား။',
+      confirm1: 'ဤအဖွဲ့ကို ဖျက်သိမ်းရန် ထပ်မံ အတည်ပြုပါသလား။',
     },
   },
   groupinfoeditor: {
@@ -361,15 +361,15 @@ const table = {
     title: 'အဖွဲ့များ',
     tip: 'ကျွန်ုပ်၏ အဖွဲ့များ',
     nav: {
-      creategroup: 'အဖွဲ့ချတ် ဖန်တီးရန်',
+      creategroup: 'အဖွဲ့ ဖန်တီးရန်',
     },
     nav_next_title: {
-      creategroup: 'အဖွဲ့ချတ် ဖန်တီးရန်',
+      creategroup: 'အဖွဲ့ ဖန်တီးရန်',
     },
     nogroups: {
       title: 'သင် မည်သည့်အဖွဲ့မှ မဝင်ရသေးပါ',
-      search: 'အဖွဲ့ချတ်သို့ ဝင်ရန်',
-      creategroup: 'အဖွဲ့ချတ် ဖန်တီးရန်',
+      search: 'အဖွဲ့သို့ ဝင်ရန်',
+      creategroup: 'အဖွဲ့ ဖန်တီးရန်',
     },
   },
   me: {
@@ -461,12 +461,12 @@ const table = {
       placeholder: 'မိတ်ဆွေ မှတ်ချက် (ရွေးချယ်နိုင်သည်)',
     },
     reqmsg: {
-      label: 'အတည်ပြုစာ',
-      placeholder: 'အတည်ပြုစာ (ရွေးချယ်နိုင်သည်)',
+      label: 'မက်ဆေ့ချ်',
+      placeholder: 'မက်ဆေ့ချ် (ရွေးချယ်နိုင်သည်)',
     },
     action: {
       submit: 'မိတ်ဆွေ တောင်းဆိုချက် ပို့ရန်',
-      submit_disabled: 'ဖွင့်နေသည်',
+      submit_disabled: 'ပို့နေသည်',
     },
   },
   reqgroup: {
@@ -476,18 +476,18 @@ const table = {
       placeholder: 'အဖွဲ့ မှတ်ချက် (ရွေးချယ်နိုင်သည်) ကို သင်သာ မြင်ရသည်',
     },
     reqmsg: {
-      label: 'အတည်ပြုစာ',
-      placeholder: 'အတည်ပြုစာ (ရွေးချယ်နိုင်သည်)',
+      label: 'မက်ဆေ့ချ်',
+      placeholder: 'မက်ဆေ့ချ် (ရွေးချယ်နိုင်သည်)',
     },
     action: {
       submit: 'အဖွဲ့ဝင်ရန် လျှောက်ထားရန်',
-      submit_disabled: 'ဖွင့်နေသည်',
+      submit_disabled: 'ပို့နေသည်',
     },
   },
   responsenotice: {
     title: '',
     agree: {
-      title: 'သဘောတူသည်',
+      title: 'သဘောတူရန်',
       remark: {
         label: 'မှတ်ချက် (ရွေးချယ်နိုင်သည်)',
         placeholder: '(မရှိ)',
@@ -497,24 +497,24 @@ const table = {
         placeholder: '(မရှိ)',
       },
       action: {
-        submit: 'သဘောတူသည်',
-        processing: 'ဖွင့်နေသည်',
+        submit: 'သဘောတူရန်',
+        processing: 'ပို့နေသည်',
       },
     },
     reject: {
-      title: 'ငြင်းပယ်သည်',
+      title: 'ငြင်းပယ်ရန်',
       resmsg: {
         label: 'အကြောင်းပြချက် (ရွေးချယ်နိုင်သည်)',
         placeholder: '(မရှိ)',
       },
       action: {
-        submit: 'ငြင်းပယ်သည်',
-        processing: 'ဖွင့်နေသည်',
+        submit: 'ငြင်းပယ်ရန်',
+        processing: 'ပို့နေသည်',
       },
     },
     action: {
       submit: 'အဖွဲ့ဝင်ရန် လျှောက်ထားရန်',
-      submit_disabled: 'ဖွင့်နေသည်',
+      submit_disabled: 'ပို့နေသည်',
     },
   },
   reviewnotice: {
@@ -525,12 +525,12 @@ const table = {
       },
       title: 'မိတ်ဆွေ တောင်းဆိုချက်',
       label1: 'က',
-      label2: 'ကို အဖွဲ့ချတ်သို့ ဖိတ်ခေါ်ခဲ့သည်',
+      label2: 'ကို အဖွဲ့သို့ ဖိတ်ခေါ်ခဲ့သည်',
       action: {
-        agree: 'သဘောတူသည်',
-        reject: 'ငြင်းပယ်သည်',
-        agreed: 'သဘောတူပြီး',
-        rejected: 'ငြင်းပယ်ပြီး',
+        agree: 'သဘောတူရန်',
+        reject: 'ငြင်းပယ်ရန်',
+        agreed: 'သဘောတူပြီးပါပြီ',
+        rejected: 'ငြင်းပယ်ပြီးပါပြီ',
         initiator_wait: 'အသုံးပြုသူ၏ တုံ့ပြန်မှုကို စောင့်နေသည်',
         initiator_agreed: 'သဘောတူခဲ့သည်',
         initiator_rejected: 'ငြင်းပယ်ခဲ့သည်',
@@ -538,15 +538,15 @@ const table = {
     },
     reqgroup: {
       title: 'အဖွဲ့ဝင် လျှောက်ထားချက်',
-      label1: 'အဖွဲ့ချတ်သို့ ဝင်ရန် လျှောက်ထားခဲ့သည်',
+      label1: 'က အဖွဲ့သို့ ဝင်ရန် လျှောက်ထားခဲ့သည်',
       label2: 'က ဆောင်ရွက်ခဲ့သည်',
       action: {
-        agree: 'သဘောတူသည်',
-        reject: 'ငြင်းပယ်သည်',
-        agreed: 'သဘောတူပြီး',
-        rejected: 'ငြင်းပယ်ပြီး',
-        agree_worked: 'အခြား စီမံသူက သဘောတူပြီး',
-        reject_worked: 'အခြား စီမံသူက ငြင်းပယ်ပြီး',
+        agree: 'သဘောတူရန်',
+        reject: 'ငြင်းပယ်ရန်',
+        agreed: 'သဘောတူပြီးပါပြီ',
+        rejected: 'ငြင်းပယ်ပြီးပါပြီ',
+        agree_worked: 'အခြား စီမံသူက သဘောတူပြီးပါပြီ',
+        reject_worked: 'အခြား စီမံသူက ငြင်းပယ်ပြီးပါပြီ',
         initiator_wait: 'စီမံသူ၏ တုံ့ပြန်မှုကို စောင့်နေသည်',
         initiator_agreed: 'သဘောတူခဲ့သည်',
         initiator_rejected: 'ငြင်းပယ်ခဲ့သည်',
@@ -555,21 +555,21 @@ const table = {
     invgroup: {
       title: 'အဖွဲ့သို့ ဖိတ်ခေါ်ချက်',
       label1: 'က',
-      label2: 'ကို အဖွဲ့ချတ်သို့ ဖိတ်ခေါ်ခဲ့သည်',
+      label2: 'ကို အဖွဲ့သို့ ဖိတ်ခေါ်ခဲ့သည်',
       action: {
-        agree: 'သဘောတူသည်',
-        reject: 'ငြင်းပယ်သည်',
-        agreed: 'သဘောတူပြီး',
-        rejected: 'ငြင်းပယ်ပြီး',
+        agree: 'သဘောတူရန်',
+        reject: 'ငြင်းပယ်ရန်',
+        agreed: 'သဘောတူပြီးပါပြီ',
+        rejected: 'ငြင်းပယ်ပြီးပါပြီ',
         initiator_wait: 'အသုံးပြုသူ၏ တုံ့ပြန်မှုကို စောင့်နေသည်',
         initiator_agreed: 'သဘောတူခဲ့သည်',
         initiator_rejected: 'ငြင်းပယ်ခဲ့သည်',
       },
     },
     kickgroup: {
-      title: 'အဖွဲ့ချတ်မှ ဖယ်ရှားခြင်း',
+      title: 'အဖွဲ့မှ ဖယ်ရှားခြင်း',
       label1: 'က',
-      label2: 'ကို အဖွဲ့ချတ်မှ ဖယ်ရှားခဲ့သည်',
+      label2: 'ကို အဖွဲ့မှ ဖယ်ရှားခဲ့သည်',
     },
     addgrpmgr: {
       title: 'စီမံသူ သတ်မှတ်ခြင်း',
@@ -577,13 +577,13 @@ const table = {
       label2: 'ကို စီမံသူအဖြစ် သတ်မှတ်ခဲ့သည်',
     },
     removegrpmgr: {
-      title: 'စီမံသူ ရုပ်သိမ်းခြင်း',
+      title: 'စီမံသူ ရာထူး ရုပ်သိမ်းခြင်း',
       label1: 'က',
       label2: '၏ စီမံသူ ရာထူးကို ရုပ်သိမ်းခဲ့သည်',
     },
     breakgroup: {
-      title: 'အဖွဲ့ချတ်မှ ထွက်ခြင်း',
-      label1: 'အဖွဲ့ချတ်မှ ထွက်သွားခဲ့သည်',
+      title: 'အဖွဲ့မှ ထွက်ခြင်း',
+      label1: 'အဖွဲ့မှ ထွက်သွားခဲ့သည်',
     },
     welcome: {
       title: 'ကြိုဆိုပါသည်',
@@ -626,13 +626,13 @@ const table = {
       common_content_reqres: {
         notfilled_reqmsg: '(မရှိ)',
         notfilled_resmsg: '(မရှိ)',
-        content_prefix: 'အတည်ပြုစာ ',
+        content_prefix: 'မက်ဆေ့ချ် ',
         action: {
           wait: ' ဆောင်ရွက်ရန် စောင့်နေသည်',
-          agree: ' သဘောတူသည် ',
-          reject: ' ငြင်းပယ်သည် ',
-          agree_worked: ' အခြားသူက သဘောတူပြီး ',
-          reject_worked: ' အခြားသူက ငြင်းပယ်ပြီး ',
+          agree: ' သဘောတူပြီးပါပြီ ',
+          reject: ' ငြင်းပယ်ပြီးပါပြီ ',
+          agree_worked: ' အခြားသူက သဘောတူပြီးပါပြီ ',
+          reject_worked: ' အခြားသူက ငြင်းပယ်ပြီးပါပြီ ',
         },
       },
       reqfriend: {
@@ -640,13 +640,13 @@ const table = {
         name_refuser: 'မိတ်ဆွေ ထည့်ရန် တောင်းဆိုချက်',
       },
       reqgroup: {
-        name_initiator: 'အဖွဲ့ချတ်သို့ ဝင်ရန်',
-        name_refuser: 'အဖွဲ့ချတ် ဝင်ရန် တောင်းဆိုချက်',
+        name_initiator: 'အဖွဲ့သို့ ဝင်ရန်',
+        name_refuser: 'အဖွဲ့ဝင်ရန် လျှောက်ထားချက်',
       },
       invgroup: {
         name_initiator: 'အဖွဲ့ဝင်ရန် ဖိတ်ခေါ်ချက်',
         name_refuser: 'အဖွဲ့ ဖိတ်ခေါ်ချက် ရရှိထားသည်',
-        name_owner: 'တစ်စုံတစ်ယောက်ကို အဖွဲ့ချတ်သို့ ဖိတ်ခေါ်ခဲ့သည်',
+        name_owner: 'တစ်စုံတစ်ယောက်ကို အဖွဲ့သို့ ဖိတ်ခေါ်ခဲ့သည်',
       },
       msg: {
         name: 'ချတ် မက်ဆေ့ချ်',
@@ -659,9 +659,9 @@ const table = {
         msg_sys_group: 'စနစ် မက်ဆေ့ချ် ရှိပါသည်',
       },
       kickgroup: {
-        name_initiator: 'အဖွဲ့ချတ်မှ ဖယ်ရှားရန်',
-        name_refuser: 'သင့်ကို အဖွဲ့ချတ်မှ ဖယ်ရှားခဲ့သည်',
-        name_owner: 'တစ်စုံတစ်ယောက်ကို အဖွဲ့ချတ်မှ ဖယ်ရှားခဲ့သည်',
+        name_initiator: 'အဖွဲ့မှ ဖယ်ရှားရန်',
+        name_refuser: 'သင့်ကို အဖွဲ့မှ ဖယ်ရှားခဲ့သည်',
+        name_owner: 'တစ်စုံတစ်ယောက်ကို အဖွဲ့မှ ဖယ်ရှားခဲ့သည်',
       },
       addgrpmgr: {
         name_initiator: 'စီမံသူ ထည့်ရန်',
@@ -669,13 +669,13 @@ const table = {
         name_owner: 'တစ်စုံတစ်ယောက်ကို စီမံသူအဖြစ် သတ်မှတ်ခဲ့သည်',
       },
       removegrpmgr: {
-        name_initiator: 'စီမံသူ ရုပ်သိမ်းရန်',
+        name_initiator: 'စီမံသူ ရာထူး ရုပ်သိမ်းရန်',
         name_refuser: 'သင့်စီမံသူ ရာထူးကို ရုပ်သိမ်းခဲ့သည်',
         name_owner: 'တစ်စုံတစ်ယောက်၏ စီမံသူ ရာထူးကို ရုပ်သိမ်းခဲ့သည်',
       },
       breakgroup: {
-        name_initiator: 'သင် အဖွဲ့ချတ်မှ ထွက်ခဲ့သည်',
-        name_owner: 'တစ်စုံတစ်ယောက် အဖွဲ့ချတ်မှ ထွက်သွားသည်',
+        name_initiator: 'သင် အဖွဲ့မှ ထွက်ခဲ့သည်',
+        name_owner: 'တစ်စုံတစ်ယောက် အဖွဲ့မှ ထွက်သွားသည်',
       },
       welcome: {
         name: 'ကြိုဆိုပါသည်',
@@ -697,10 +697,10 @@ const table = {
       },
       grp_sys_reqinvgroup: {
         initiator_name_after: ' က ',
-        refuser_name_after: ' ကို အဖွဲ့ချတ်သို့ ဖိတ်ခေါ်ခဲ့သည်',
+        refuser_name_after: ' ကို အဖွဲ့သို့ ဖိတ်ခေါ်ခဲ့သည်',
       },
       grp_sys_creategroup: {
-        initiator_name_after: ' က အဖွဲ့ချတ်ကို ဖန်တီးခဲ့သည်',
+        initiator_name_after: ' က အဖွဲ့ကို ဖန်တီးခဲ့သည်',
       },
     },
     groupmemberthumb: {},
@@ -779,7 +779,7 @@ const table = {
       c_1: 'တစ်ဖက်လူက သင့်ကို ပိတ်ဆို့ထားသည်။',
     },
     funcode_reqgroup: {
-      c_0: 'တောင်းဆိုချက် ပို့ပြီးပါပြီ',
+      c_0: 'လျှောက်ထားချက် ပို့ပြီးပါပြီ',
       'c_-1': 'လုပ်ဆောင်၍ မရပါ၊ ထပ်မံ ကြိုးစားပါ!',
     },
     funcode_resfriend: {

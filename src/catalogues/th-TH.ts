@@ -98,9 +98,9 @@ const table = {
       err: 'กรุณากรอกรหัสผ่านให้ถูกต้องอย่างน้อยหกตัวอักษร',
     },
     eula: {
-      agree: 'ฉันยอมรับข้อตกลงสิทธิ์การใช้งานสำหรับผู้ใช้ EULA',
+      agree: 'ฉันยอมรับข้อตกลงอนุญาตให้ใช้สิทธิสำหรับผู้ใช้ปลายทาง EULA',
       read: 'ดูข้อตกลง',
-      err: 'ต้องยอมรับข้อตกลงสิทธิ์การใช้งานสำหรับผู้ใช้ก่อนจึงจะดำเนินการต่อได้',
+      err: 'ต้องยอมรับข้อตกลงอนุญาตให้ใช้สิทธิสำหรับผู้ใช้ปลายทางก่อนจึงจะดำเนินการต่อได้',
     },
     action: {
       submit: 'เริ่มใช้งานเลย',
@@ -108,7 +108,7 @@ const table = {
     },
   },
   creategroup: {
-    title: 'สร้างแชทกลุ่ม',
+    title: 'สร้างกลุ่ม',
     name: {
       label: 'ชื่อกลุ่ม',
       placeholder: 'กรอกชื่อกลุ่ม',
@@ -117,7 +117,7 @@ const table = {
     submit: 'สร้าง',
   },
   eula: {
-    title: 'ข้อตกลงสิทธิ์การใช้งานสำหรับผู้ใช้',
+    title: 'ข้อตกลงอนุญาตให้ใช้สิทธิสำหรับผู้ใช้ปลายทาง',
     agree: 'ยอมรับ',
   },
   friendattr: {
@@ -264,10 +264,10 @@ const table = {
       confirm: 'ตั้งผู้ใช้นี้เป็นผู้ดูแลหรือไม่',
     },
     removegrpmgr: {
-      confirm: 'ยกเลิกสิทธิ์ผู้ดูแลของผู้ใช้นี้หรือไม่',
+      confirm: 'ปลดผู้ใช้นี้จากการเป็นผู้ดูแลหรือไม่',
     },
     kickgroup: {
-      confirm: 'นำผู้ใช้นี้ออกจากแชทกลุ่มหรือไม่',
+      confirm: 'นำผู้ใช้นี้ออกจากกลุ่มหรือไม่',
     },
   },
   groupchatoption: {
@@ -278,20 +278,20 @@ const table = {
       invgroup: 'เชิญเพื่อนเข้ากลุ่ม',
       kickgroup: 'นำสมาชิกออกจากกลุ่ม',
       addgrpmgr: 'เพิ่มผู้ดูแล',
-      removegrpmgr: 'ยกเลิกผู้ดูแล',
+      removegrpmgr: 'ปลดผู้ดูแล',
     },
     nav: {
       invgroup: 'เชิญเพื่อน',
       kickgroup: 'นำสมาชิกออก',
       addgrpmgr: 'เพิ่มผู้ดูแล',
-      removegrpmgr: 'ยกเลิกผู้ดูแล',
+      removegrpmgr: 'ปลดผู้ดูแล',
       mgrgrp: 'จัดการกลุ่ม',
       vcard: 'ชื่อในกลุ่ม',
       report: 'รายงาน',
     },
     breakgroup: {
-      submit: 'ออกจากแชทกลุ่ม',
-      confirm: 'คุณแน่ใจหรือไม่ว่าต้องการออกจากแชทกลุ่ม',
+      submit: 'ออกจากกลุ่ม',
+      confirm: 'คุณแน่ใจหรือไม่ว่าต้องการออกจากกลุ่ม',
     },
     dissolveroom: {
       submit: 'ยุบกลุ่ม',
@@ -320,11 +320,11 @@ const table = {
     title: 'ตัวเลือกรายละเอียดกลุ่ม',
     nav_next_title: {
       addgrpmgr: 'เพิ่มผู้ดูแล',
-      removegrpmgr: 'ยกเลิกผู้ดูแล',
+      removegrpmgr: 'ปลดผู้ดูแล',
     },
     nav: {
       addgrpmgr: 'เพิ่มผู้ดูแล',
-      removegrpmgr: 'ยกเลิกผู้ดูแล',
+      removegrpmgr: 'ปลดผู้ดูแล',
       mgrgrp: 'จัดการกลุ่ม',
       vcard: 'ชื่อในกลุ่ม',
       report: 'รายงาน',
@@ -334,9 +334,9 @@ const table = {
       confirm: 'คุณแน่ใจหรือไม่ว่าต้องการออกจากกลุ่ม',
     },
     dissolveroom: {
-      submit: 'ยุบแชทกลุ่ม',
+      submit: 'ยุบกลุ่ม',
       confirm: 'คุณแน่ใจหรือไม่ว่าต้องการยุบกลุ่ม',
-      confirm1: 'ยืนยันอีกครั้งว่าต้องการยุบแชทกลุ่มนี้หรือไม่',
+      confirm1: 'ยืนยันอีกครั้งว่าต้องการยุบกลุ่มนี้หรือไม่',
     },
   },
   groupinfoeditor: {
@@ -361,15 +361,15 @@ const table = {
     title: 'กลุ่ม',
     tip: 'กลุ่มของฉัน',
     nav: {
-      creategroup: 'สร้างแชทกลุ่ม',
+      creategroup: 'สร้างกลุ่ม',
     },
     nav_next_title: {
-      creategroup: 'สร้างแชทกลุ่ม',
+      creategroup: 'สร้างกลุ่ม',
     },
     nogroups: {
       title: 'คุณยังไม่ได้เข้าร่วมกลุ่มใดเลย',
-      search: 'เข้าร่วมแชทกลุ่ม',
-      creategroup: 'สร้างแชทกลุ่ม',
+      search: 'เข้าร่วมกลุ่ม',
+      creategroup: 'สร้างกลุ่ม',
     },
   },
   me: {
@@ -418,7 +418,7 @@ const table = {
         u101: 'สื่อลามกอนาจารและความหยาบคาย',
         u102: 'ประเด็นอ่อนไหวทางการเมือง',
         u103: 'ความรุนแรงที่ผิดกฎหมาย',
-        u104: 'ความโหดร้ายนองเลือดและการก่อการร้าย',
+        u104: 'เนื้อหาโหดร้ายนองเลือดและน่าสยดสยอง',
         u105: 'การขายสัตว์ป่าและผลิตภัณฑ์จากสัตว์ป่า',
         u100: 'การละเมิดอื่นๆ',
       },
@@ -430,7 +430,7 @@ const table = {
         r201: 'สื่อลามกอนาจารและความหยาบคาย',
         r202: 'ประเด็นอ่อนไหวทางการเมือง',
         r203: 'ความรุนแรงที่ผิดกฎหมาย',
-        r204: 'ความโหดร้ายนองเลือดและการก่อการร้าย',
+        r204: 'เนื้อหาโหดร้ายนองเลือดและน่าสยดสยอง',
         r205: 'การขายสัตว์ป่าและผลิตภัณฑ์จากสัตว์ป่า',
         r200: 'การละเมิดอื่นๆ',
       },
@@ -461,12 +461,12 @@ const table = {
       placeholder: 'หมายเหตุเพื่อนหากมี',
     },
     reqmsg: {
-      label: 'ข้อความยืนยันตัวตน',
-      placeholder: 'ข้อความยืนยันตัวตนหากมี',
+      label: 'ข้อความถึงผู้รับ',
+      placeholder: 'ข้อความถึงผู้รับหากมี',
     },
     action: {
       submit: 'ส่งคำขอเป็นเพื่อน',
-      submit_disabled: 'กำลังโหลด',
+      submit_disabled: 'กำลังส่ง',
     },
   },
   reqgroup: {
@@ -476,12 +476,12 @@ const table = {
       placeholder: 'หมายเหตุกลุ่มหากมีซึ่งเห็นได้เฉพาะคุณ',
     },
     reqmsg: {
-      label: 'ข้อความยืนยันตัวตน',
-      placeholder: 'ข้อความยืนยันตัวตนหากมี',
+      label: 'ข้อความถึงผู้รับ',
+      placeholder: 'ข้อความถึงผู้รับหากมี',
     },
     action: {
       submit: 'ขอเข้าร่วมกลุ่ม',
-      submit_disabled: 'กำลังโหลด',
+      submit_disabled: 'กำลังส่ง',
     },
   },
   responsenotice: {
@@ -498,7 +498,7 @@ const table = {
       },
       action: {
         submit: 'ยอมรับ',
-        processing: 'กำลังโหลด',
+        processing: 'กำลังส่ง',
       },
     },
     reject: {
@@ -509,12 +509,12 @@ const table = {
       },
       action: {
         submit: 'ปฏิเสธ',
-        processing: 'กำลังโหลด',
+        processing: 'กำลังส่ง',
       },
     },
     action: {
       submit: 'ขอเข้าร่วมกลุ่ม',
-      submit_disabled: 'กำลังโหลด',
+      submit_disabled: 'กำลังส่ง',
     },
   },
   reviewnotice: {
@@ -525,7 +525,7 @@ const table = {
       },
       title: 'คำขอเป็นเพื่อน',
       label1: 'ได้เชิญ',
-      label2: 'เข้าร่วมแชทกลุ่ม',
+      label2: 'เข้าร่วมกลุ่ม',
       action: {
         agree: 'ยอมรับ',
         reject: 'ปฏิเสธ',
@@ -537,8 +537,8 @@ const table = {
       },
     },
     reqgroup: {
-      title: 'คำขอเข้าร่วมแชทกลุ่ม',
-      label1: 'ขอเข้าร่วมแชทกลุ่ม',
+      title: 'คำขอเข้าร่วมกลุ่ม',
+      label1: 'ขอเข้าร่วมกลุ่ม',
       label2: 'ดำเนินการแล้ว',
       action: {
         agree: 'ยอมรับ',
@@ -555,7 +555,7 @@ const table = {
     invgroup: {
       title: 'คำเชิญเข้ากลุ่ม',
       label1: 'ได้เชิญ',
-      label2: 'เข้าร่วมแชทกลุ่ม',
+      label2: 'เข้าร่วมกลุ่ม',
       action: {
         agree: 'ยอมรับ',
         reject: 'ปฏิเสธ',
@@ -567,9 +567,9 @@ const table = {
       },
     },
     kickgroup: {
-      title: 'นำออกจากแชทกลุ่ม',
+      title: 'นำออกจากกลุ่ม',
       label1: 'ได้นำ',
-      label2: 'ออกจากแชทกลุ่ม',
+      label2: 'ออกจากกลุ่ม',
     },
     addgrpmgr: {
       title: 'ตั้งผู้ดูแล',
@@ -577,13 +577,13 @@ const table = {
       label2: 'เป็นผู้ดูแล',
     },
     removegrpmgr: {
-      title: 'ยกเลิกผู้ดูแล',
+      title: 'ปลดผู้ดูแล',
       label1: 'ได้ปลด',
       label2: 'ออกจากการเป็นผู้ดูแล',
     },
     breakgroup: {
-      title: 'ออกจากแชทกลุ่ม',
-      label1: 'ได้ออกจากแชทกลุ่ม',
+      title: 'ออกจากกลุ่ม',
+      label1: 'ได้ออกจากกลุ่ม',
     },
     welcome: {
       title: 'ยินดีต้อนรับ',
@@ -624,9 +624,9 @@ const table = {
     buttonthumb: {},
     chatthumb: {
       common_content_reqres: {
-        notfilled_reqmsg: 'ไม่มี',
-        notfilled_resmsg: 'ไม่มี',
-        content_prefix: 'ข้อความยืนยันตัวตน ',
+        notfilled_reqmsg: 'ไม่ได้ระบุ',
+        notfilled_resmsg: 'ไม่ได้ระบุ',
+        content_prefix: 'ข้อความ ',
         action: {
           wait: ' รอดำเนินการ',
           agree: ' ยอมรับ ',
@@ -640,13 +640,13 @@ const table = {
         name_refuser: 'คำขอเป็นเพื่อน',
       },
       reqgroup: {
-        name_initiator: 'เข้าร่วมแชทกลุ่ม',
-        name_refuser: 'คำขอเข้าร่วมแชทกลุ่ม',
+        name_initiator: 'เข้าร่วมกลุ่ม',
+        name_refuser: 'คำขอเข้าร่วมกลุ่ม',
       },
       invgroup: {
         name_initiator: 'คำเชิญเข้าร่วมกลุ่ม',
         name_refuser: 'ได้รับคำเชิญเข้ากลุ่ม',
-        name_owner: 'มีผู้ได้รับเชิญเข้าร่วมแชทกลุ่ม',
+        name_owner: 'มีผู้ได้รับเชิญเข้าร่วมกลุ่ม',
       },
       msg: {
         name: 'ข้อความแชท',
@@ -659,9 +659,9 @@ const table = {
         msg_sys_group: 'มีข้อความจากระบบ',
       },
       kickgroup: {
-        name_initiator: 'นำออกจากแชทกลุ่ม',
-        name_refuser: 'คุณถูกนำออกจากแชทกลุ่ม',
-        name_owner: 'มีผู้ถูกนำออกจากแชทกลุ่ม',
+        name_initiator: 'นำออกจากกลุ่ม',
+        name_refuser: 'คุณถูกนำออกจากกลุ่ม',
+        name_owner: 'มีผู้ถูกนำออกจากกลุ่ม',
       },
       addgrpmgr: {
         name_initiator: 'เพิ่มผู้ดูแล',
@@ -669,13 +669,13 @@ const table = {
         name_owner: 'มีผู้ได้รับการตั้งเป็นผู้ดูแล',
       },
       removegrpmgr: {
-        name_initiator: 'ยกเลิกผู้ดูแล',
-        name_refuser: 'คุณถูกยกเลิกสิทธิ์ผู้ดูแล',
-        name_owner: 'มีผู้ถูกยกเลิกสิทธิ์ผู้ดูแล',
+        name_initiator: 'ปลดผู้ดูแล',
+        name_refuser: 'คุณถูกปลดจากการเป็นผู้ดูแล',
+        name_owner: 'มีผู้ถูกปลดจากการเป็นผู้ดูแล',
       },
       breakgroup: {
-        name_initiator: 'คุณออกจากแชทกลุ่มแล้ว',
-        name_owner: 'มีผู้ออกจากแชทกลุ่ม',
+        name_initiator: 'คุณออกจากกลุ่มแล้ว',
+        name_owner: 'มีผู้ออกจากกลุ่ม',
       },
       welcome: {
         name: 'ยินดีต้อนรับ',
@@ -697,10 +697,10 @@ const table = {
       },
       grp_sys_reqinvgroup: {
         initiator_name_after: ' เชิญ ',
-        refuser_name_after: ' เข้าร่วมแชทกลุ่ม',
+        refuser_name_after: ' เข้าร่วมกลุ่ม',
       },
       grp_sys_creategroup: {
-        initiator_name_after: ' สร้างแชทกลุ่ม',
+        initiator_name_after: ' สร้างกลุ่ม',
       },
     },
     groupmemberthumb: {},
