@@ -61,3 +61,21 @@ export function idField(x: unknown): string | undefined {
 export function userId(user: unknown): string {
   return isRec(user) && isId(user._id) ? user._id : ''
 }
+
+// ---- wire text on screen
+
+// Most combining marks kept on one letter. Real writing stacks a few (Vietnamese two, Tibetan stacks
+// and cantillated Hebrew up to about six); a flood of thousands takes the browser seconds to lay out.
+export const MAX_MARKS = 6
+
+// Marks and what else joins a letter's cluster (joiners, tags, skin tones): a run of them after the
+// first MAX_MARKS is cut. Linear in the text: 60,000 marks take a few milliseconds.
+const JOINING = '[\\p{M}\\p{Grapheme_Extend}\\p{Emoji_Modifier}\\u200d]'
+const MARK_FLOOD = new RegExp('(' + JOINING + '{' + MAX_MARKS + '})' + JOINING + '+', 'gu')
+
+// A text field as a screen shows it: at most MAX_MARKS combining marks on any one letter ('' when it
+// is not a text). For display only: stores, requests and editors keep the text as it came.
+export function displayText(x: unknown): string {
+  if (typeof x !== 'string') return ''
+  return x.replace(MARK_FLOOD, '$1')
+}

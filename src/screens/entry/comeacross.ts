@@ -1,5 +1,5 @@
 // Rules of the stranger cards and their queue, kept apart from the components so they read plainly.
-import { idField, isRec, numberField, textField } from '../../core/guards'
+import { displayText, idField, isRec, numberField, textField } from '../../core/guards'
 import type { User } from '../../core/types'
 
 export const DEFAULT_DURATION = 5
@@ -11,7 +11,7 @@ export type SlotName = 'carda' | 'cardb'
 
 export const SLOTS: readonly SlotName[] = ['carda', 'cardb']
 
-// The five fields a card shows; a field the record lacks becomes empty.
+// The five fields a card shows, texts as shown; a field the record lacks becomes empty.
 export interface CardData {
   _id: string
   nickname: string
@@ -25,8 +25,8 @@ export function cardData(record: User | undefined): CardData {
   const gender = r.gender
   return {
     _id: idField(r._id) ?? '',
-    nickname: textField(r.nickname) ?? '',
-    introduce: textField(r.introduce) ?? '',
+    nickname: displayText(r.nickname),
+    introduce: displayText(r.introduce),
     avatar: textField(r.avatar) ?? '',
     gender: typeof gender === 'string' ? gender : (numberField(gender) ?? ''),
   }

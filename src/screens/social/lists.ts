@@ -1,14 +1,13 @@
 // What the friends, groups and group creation screens compute, as plain functions over store data.
-// Store records come off the wire, so each field is read through a type test.
-import { isId, isRec, textField } from '../../core/guards'
+// Store records come off the wire, so each field is read through a type test, and shown text through
+// displayText.
+import { displayText, isId, isRec } from '../../core/guards'
 import { models } from '../../core/models'
 import type { FriendsData, GroupMembersData, GroupsData } from '../../core/stores'
 import type { Friend } from '../../core/types'
 
 type Text = (path: string) => string
 type Picture = (kind: 'user' | 'room', name: unknown) => string
-
-const str = (x: unknown) => textField(x) ?? ''
 
 export interface FolderView {
   friends: Friend[][]
@@ -24,7 +23,7 @@ export function folderView(store: Pick<FriendsData, 'friends' | 'friends_folders
     view.friends.push(list)
     view.friends_folders.push(key)
     const folder = isId(key) ? store.folders_map[key] : undefined
-    view.friends_folders_names.push(key === '' ? t('common.friends_default_name') : str(folder?.name))
+    view.friends_folders_names.push(key === '' ? t('common.friends_default_name') : displayText(folder?.name))
   })
   return view
 }
@@ -46,8 +45,8 @@ export function friendRow(
   const user = isId(userId) ? store.users_map[userId] : undefined
   return {
     imgUrl: picture('user', user?.avatar),
-    name: str(friend?.remark) || str(user?.nickname) || t('common.no_user_nickname'),
-    content: str(user?.introduce) || t('common.no_user_introduce'),
+    name: displayText(friend?.remark) || displayText(user?.nickname) || t('common.no_user_nickname'),
+    content: displayText(user?.introduce) || t('common.no_user_introduce'),
   }
 }
 
@@ -62,8 +61,8 @@ export function groupRow(
   const room = isId(roomId) ? store.rooms_map[roomId] : undefined
   return {
     imgUrl: picture('room', room?.avatar),
-    name: str(room?.name),
-    content: str(room?.introduce) || t('common.no_room_introduce'),
+    name: displayText(room?.name),
+    content: displayText(room?.introduce) || t('common.no_room_introduce'),
   }
 }
 

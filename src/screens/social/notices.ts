@@ -1,7 +1,7 @@
 // What the notice review and response screens decide, as plain functions over the server's records.
 // Every field read here comes off the wire, so each one is read through a type test.
 import { models } from '../../core/models'
-import { isId, isRec, numberField, textField } from '../../core/guards'
+import { displayText, isId, isRec, numberField, textField } from '../../core/guards'
 import { wellFormed } from '../../core/screen'
 import type { Friend, Group, Notice, Room, User } from '../../core/types'
 
@@ -188,8 +188,8 @@ export function mainCard(d: Detail, t: Text, picture: Picture): Card {
     const room = isRec(d.room) ? d.room : {}
     return {
       _id: str(room._id),
-      name: str(room.name) || t('common.notfilled'),
-      introduce: str(room.introduce),
+      name: displayText(room.name) || t('common.notfilled'),
+      introduce: displayText(room.introduce),
       avatar: picture('room', room.avatar),
     }
   }
@@ -200,8 +200,8 @@ export function mainCard(d: Detail, t: Text, picture: Picture): Card {
   const user = isRec(source) ? source : {}
   return {
     _id: str(user._id),
-    name: str(user.nickname) || t(welcome ? R + 'welcome.name' : 'common.notfilled'),
-    introduce: str(user.introduce) || (welcome ? t(R + 'welcome.introduce') : ''),
+    name: displayText(user.nickname) || t(welcome ? R + 'welcome.name' : 'common.notfilled'),
+    introduce: displayText(user.introduce) || (welcome ? t(R + 'welcome.introduce') : ''),
     avatar: picture('user', user.avatar),
   }
 }
@@ -211,7 +211,7 @@ export function userLine(user: unknown, t: Text, picture: Picture): Card {
   if (!isRec(user)) return { _id: '', name: '', introduce: '', avatar: '' }
   return {
     _id: str(user._id),
-    name: str(user.nickname) || t('common.notfilled'),
+    name: displayText(user.nickname) || t('common.notfilled'),
     introduce: '',
     avatar: picture('user', user.avatar),
   }

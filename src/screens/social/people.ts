@@ -1,7 +1,16 @@
 // People and requests: the search tabs and their paging, the add-button rule, request notes, what the
 // friend screens read of a friendmembers entry, and the few steps those screens share.
 import type { RequestNote, SearchData } from '../../core/acs'
-import { codeField, idField, isId, isRec, numberField, recordData, textField } from '../../core/guards'
+import {
+  codeField,
+  displayText,
+  idField,
+  isId,
+  isRec,
+  numberField,
+  recordData,
+  textField,
+} from '../../core/guards'
 import { getMgr } from '../../core/current'
 import { signedInId, toastResult, wellFormed } from '../../core/screen'
 import type { FriendChatEntry } from '../../core/stores'
@@ -164,7 +173,8 @@ export interface UserCard {
   gender: number
 }
 
-// The user card of the details; `notfilled` stands in for a missing name or introduction.
+// The user card of the details, its texts as shown; `notfilled` stands in for a missing name or
+// introduction.
 export function userCard(
   user: User | undefined,
   notfilled: string,
@@ -172,8 +182,8 @@ export function userCard(
 ): UserCard {
   const u: Record<string, unknown> = isRec(user) ? (user as Record<string, unknown>) : {}
   return {
-    name: str(u.nickname) || notfilled,
-    introduce: str(u.introduce) || notfilled,
+    name: displayText(u.nickname) || notfilled,
+    introduce: displayText(u.introduce) || notfilled,
     avatar: picture(u.avatar),
     gender: parseInt(codeField(u.gender) ?? '', 10),
   }

@@ -1,7 +1,7 @@
 // What the group screens decide from a room's member entry, as plain functions over store data.
 // Every field read here comes off the wire, so each one is read through a type test.
 import { models } from '../../core/models'
-import { isId, isRec } from '../../core/guards'
+import { displayText, isId, isRec } from '../../core/guards'
 import type { GroupChatEntry } from '../../core/stores'
 import type { Group, User } from '../../core/types'
 import { getMgr } from '../../core/current'
@@ -93,7 +93,7 @@ export function tileData(t: TileInput): TileData {
   const u = isRec(user) ? user : {}
   return {
     imgUrl: t.picture(u.avatar),
-    name: str(g.vcard) || str(u.nickname) || t.anonymous,
+    name: displayText(g.vcard) || displayText(u.nickname) || t.anonymous,
     role: typeof g.role === 'number' ? g.role : undefined,
   }
 }
@@ -204,6 +204,12 @@ export interface RoomCopy {
 }
 
 export const emptyRoom = (): RoomCopy => ({ _id: '', avatar: '', name: '', introduce: '' })
+
+// The room's name as the group screens' headers show it. The copy keeps the name as it came, for
+// the editor.
+export function roomName(room: RoomCopy, notfilled: string): string {
+  return displayText(room.name) || notfilled
+}
 
 export function roomCopy(room: unknown): RoomCopy {
   const r = isRec(room) ? room : {}

@@ -12,9 +12,12 @@
 // Each run mounts a fresh screen with `open`, hands every record of `cases.records` to
 // `mgr.__funcode_common`, then fails when a callback threw (the manager logs "callback failed"), a render
 // or watcher failed, or a prop got a value of the wrong type; then `fallback` checks what the screen
-// shows, `recover.record` (well-formed) is handed over and `recover.check` checks that it shows.
+// shows, `recover.record` (well-formed) is handed over and `recover.check` checks that it shows (when
+// given).
 // Arbitraries: `hostileText`, `hostileValue`, `badValue(kind)` (never a usable value of that kind),
-// `badRecord(shape)` (each field missing or bad, plus stray fields) and `replies(funcodes, data)`.
+// `badRecord(shape)` (each field missing or bad, plus stray fields), `replies(funcodes, data)` and
+// `combiningFlood` (letters under thousands of combining marks), with `longestMarkRun()` to check
+// that a screen shows at most MAX_MARKS of them on one letter.
 import fc from 'fast-check'
 import { closeNotify, closeToast } from 'vant'
 import { flushPromises } from '@vue/test-utils'
@@ -45,6 +48,66 @@ export const hostileText = fc.oneof(
   ),
   fc.string({ minLength: 1, maxLength: 4 }).map((s) => s.repeat(300)),
 )
+
+// ---- combining floods
+
+// Marks of several kinds (accents, strike-through, enclosing, a variation selector, a Thai tone, an
+// astral one) and the joiners that glue marks onto a letter without being marks.
+const floodMark = fc.constantFrom(
+  '\u0301',
+  '\u0336',
+  '\u20dd',
+  '\ufe0f',
+  '\u0e49',
+  '\u{1d167}',
+  '\u200d',
+  '\u034f',
+)
+
+// Letters under combining marks: the reported nickname (one letter, 60,000 marks), or a short word
+// whose letters each carry up to a few hundred.
+export const combiningFlood: fc.Arbitrary<string> = fc.oneof(
+  fc.constant('Z' + '\u0301'.repeat(60_000)),
+  fc
+    .tuple(
+      fc.array(fc.constantFrom('a', 'Z', '語', 'ك', ' ', '😀'), { minLength: 1, maxLength: 3 }),
+      fc.array(floodMark, { minLength: 1, maxLength: 3 }),
+      fc.integer({ min: 7, max: 300 }),
+    )
+    .map(([letters, marks, n]) => {
+      const pile = Array.from({ length: n }, (_, i) => marks[i % marks.length]).join('')
+      return letters.map((letter) => letter + pile).join('')
+    }),
+)
+
+// What sticks to a letter, as the screens count it: marks, grapheme extenders, skin tones, joiners.
+const JOINING_RUN = /[\p{M}\p{Grapheme_Extend}\p{Emoji_Modifier}\u200d]+/gu
+
+function longestRun(text: string): number {
+  let longest = 0
+  for (const m of text.matchAll(JOINING_RUN)) longest = Math.max(longest, [...m[0]].length)
+  return longest
+}
+
+// The text without anything that sticks to its letters: cutting a flood must keep every letter.
+export function lettersOf(text: string): string {
+  return text.replace(JOINING_RUN, '').trim()
+}
+
+// The most marks on one letter anywhere the page shows text: each of its texts (one text is one
+// node: marks at the start of one do not stack on the end of another), and the attributes that are
+// shown or read out.
+export function longestMarkRun(root: Element = document.body): number {
+  let longest = 0
+  const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+  for (let node = texts.nextNode(); node; node = texts.nextNode())
+    longest = Math.max(longest, longestRun(node.nodeValue ?? ''))
+  for (const el of [root, ...root.querySelectorAll('*')]) {
+    for (const name of ['title', 'alt', 'aria-label', 'placeholder'])
+      longest = Math.max(longest, longestRun(el.getAttribute(name) ?? ''))
+  }
+  return longest
+}
 
 // Numbers that are no usable count, date or code.
 export const badNumber = fc.constantFrom(
@@ -133,7 +196,7 @@ export interface FuzzOptions<C extends { records: unknown[] }> {
   cases: fc.Arbitrary<C>
   open: (c: C) => Promise<Screen>
   fallback?: (screen: Screen, c: C) => void | Promise<void>
-  recover: { record: Record<string, unknown>; check: (screen: Screen) => void | Promise<void> }
+  recover?: { record: Record<string, unknown>; check: (screen: Screen) => void | Promise<void> }
   runs?: number
 }
 
@@ -163,10 +226,12 @@ export async function fuzzScreen<C extends { records: unknown[] }>(options: Fuzz
         const calls = [...error.mock.calls, ...warn.mock.calls]
         expect(failures(errors, calls)).toEqual([])
         await options.fallback?.(screen, c)
-        screen.mgr.__funcode_common(options.recover.record as never)
-        await flushPromises()
-        await options.recover.check(screen)
-        expect(failures(errors, [...error.mock.calls, ...warn.mock.calls])).toEqual([])
+        if (options.recover) {
+          screen.mgr.__funcode_common(options.recover.record as never)
+          await flushPromises()
+          await options.recover.check(screen)
+          expect(failures(errors, [...error.mock.calls, ...warn.mock.calls])).toEqual([])
+        }
       } finally {
         screen.wrapper.unmount()
         closeToast(true)
@@ -176,6 +241,17 @@ export async function fuzzScreen<C extends { records: unknown[] }>(options: Fuzz
         warn.mockRestore()
       }
     }),
-    { numRuns: options.runs ?? 20, endOnFailure: true },
+    { numRuns: options.runs ?? 20, endOnFailure: true, reporter: shortReport },
   )
+}
+
+// A failure with its counterexample cut short: a combining flood would print 60,000 marks.
+function shortReport<T>(run: fc.RunDetails<T>) {
+  if (!run.failed) return
+  const example = fc.stringify(run.counterexample)
+  const cut =
+    example.length > 2000 ? example.slice(0, 2000) + '… (' + example.length + ' characters)' : example
+  const error = new Error('Property failed, seed ' + run.seed + ', counterexample ' + cut)
+  error.cause = run.errorInstance
+  throw error
 }

@@ -2,9 +2,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import fc from 'fast-check'
 import { funcodes } from '@/core/funcodes'
+import { MAX_MARKS } from '@/core/guards'
 import { pictures, signedInId } from '@/core/screen'
 import { connect, mountRoute } from '../mount'
-import { badRecord, badValue, fuzzScreen, hostileValue, replies, type Screen } from '../fuzz'
+import {
+  badRecord,
+  badValue,
+  combiningFlood,
+  fuzzScreen,
+  hostileValue,
+  lettersOf,
+  longestMarkRun,
+  replies,
+  type Screen,
+} from '../fuzz'
 
 const ME = '65a0b1c200000000000000aa'
 const AVATARS = 'http://localhost:3000/project_zelkaus/upload/user/avatar/'
@@ -249,6 +260,72 @@ describe('come-across screen and quick start', () => {
           },
         },
         runs: RUNS,
+      })
+    },
+    TIMEOUT,
+  )
+})
+
+describe('entry screens under combining floods', () => {
+  const texts = fc.record({ a: combiningFlood, b: combiningFlood, c: combiningFlood })
+  type Texts = { a: string; b: string; c: string }
+  const letters = (s: Screen, selector: string) => s.wrapper.findAll(selector).map((n) => lettersOf(n.text()))
+
+  it(
+    'the me tab: a few marks on a letter of the nickname and the introduction',
+    async () => {
+      const profile = (t: Texts) => ({
+        funcode: f.funcode_changeprofile,
+        code: 0,
+        data: { user: { _id: ME, nickname: t.a, introduce: t.b } },
+      })
+      await fuzzScreen({
+        cases: texts.map((t) => ({ t, records: [profile(t)] })),
+        open: () =>
+          mountRoute('/me', (app) => {
+            connect(app)
+            app.mgr.emitcb(f.funcode_quickstart, { code: 0, data: { user: { _id: ME } } })
+          }),
+        fallback(s, c) {
+          expect(longestMarkRun()).toBeLessThanOrEqual(MAX_MARKS)
+          expect(letters(s, '.me-card-name')).toEqual([lettersOf(c.t.a)])
+          expect(letters(s, '.me-card-introduce')).toEqual([lettersOf(c.t.b)])
+          expect(s.mgr.rts.me.data.me.nickname).toBe(c.t.a)
+        },
+        runs: 6,
+      })
+    },
+    TIMEOUT,
+  )
+
+  it(
+    'the come-across screen: a few marks on a letter of the cards and the greeting notices',
+    async () => {
+      const strangers = (t: Texts) => ({
+        funcode: f.funcode_comeacross,
+        code: 0,
+        data: { users: [{ _id: 'u1', nickname: t.a, introduce: t.b }] },
+      })
+      const greeting = (t: Texts) => ({
+        funcode: f.funcode_csayhi,
+        code: 0,
+        data: {
+          hitip: true,
+          title: t.c,
+          content: '<b>' + t.a + '</b>',
+          hitipx: { close: t.b, title: t.c, content: t.a },
+        },
+      })
+      await fuzzScreen({
+        cases: texts.map((t) => ({ t, records: [strangers(t), greeting(t)] })),
+        open: () => mountRoute('/comeacross', (app) => connect(app)),
+        fallback(s, c) {
+          expect(longestMarkRun()).toBeLessThanOrEqual(MAX_MARKS)
+          expect(letters(s, '.comeacrossthumb .name')).toContain(lettersOf(c.t.a))
+          expect(letters(s, '.hitip-shade .title')).toEqual([lettersOf(c.t.c)])
+          expect(letters(s, '.hitip-shade .content')).toEqual([lettersOf(c.t.a)])
+        },
+        runs: 6,
       })
     },
     TIMEOUT,

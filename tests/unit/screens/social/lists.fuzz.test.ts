@@ -4,8 +4,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import fc from 'fast-check'
 import type { RouteLocationRaw } from 'vue-router'
 import { funcodes } from '@/core/funcodes'
+import { MAX_MARKS } from '@/core/guards'
 import { connect, mountRoute } from '../mount'
-import { badRecord, fuzzScreen, hostileValue, replies } from '../fuzz'
+import {
+  badRecord,
+  combiningFlood,
+  fuzzScreen,
+  hostileValue,
+  lettersOf,
+  longestMarkRun,
+  replies,
+  type Screen,
+} from '../fuzz'
 
 const ME = '65a0b1c200000000000000aa'
 const BOB = '65a0b1c200000000000000bb'
@@ -193,6 +203,111 @@ describe('lists and notices under bad records', () => {
           },
         },
         runs: RUNS,
+      })
+    },
+    TIMEOUT,
+  )
+})
+
+describe('lists and notices under combining floods', () => {
+  const CAT = '65a0b1c200000000000000dd'
+  const texts = fc.record({ a: combiningFlood, b: combiningFlood, c: combiningFlood, d: combiningFlood })
+  type Texts = { a: string; b: string; c: string; d: string }
+  const shownNames = (s: Screen, selector: string) =>
+    s.wrapper.findAll(selector).map((n) => lettersOf(n.text()))
+  // Bob shows his nickname and introduction, Cat the user's remark; both in one folder
+  const friendList = (t: Texts) => ({
+    funcode: f.funcode_friendlist,
+    code: 0,
+    data: {
+      folders: [{ _id: 'F', name: t.d }],
+      users: [
+        { _id: BOB, nickname: t.a, introduce: t.b },
+        { _id: CAT, nickname: 'Cat', introduce: t.b },
+      ],
+      friends: [
+        { _id: 'f1', owner: ME, refuser: BOB, reffolder: 'F' },
+        { _id: 'f2', owner: ME, refuser: CAT, reffolder: 'F', remark: t.c },
+      ],
+    },
+  })
+
+  it.each([
+    ['the friends tab', '/friends', false, '.friend-thumb'],
+    ['the group creation picker', '/creategroup?type=creategroup', true, '.friendselect-thumb'],
+  ])(
+    '%s: a few marks on a letter of names, introductions and folder titles',
+    async (_, path, seeded, row) => {
+      await fuzzScreen({
+        cases: texts.map((t) => ({ t, records: [friendList(t)] })),
+        open: (c) =>
+          mountRoute(path, (app) => {
+            connect(app)
+            app.mgr.rts.me.data.me._id = ME
+            if (seeded) app.mgr.__funcode_common(friendList(c.t) as never)
+          }),
+        fallback(s, c) {
+          expect(longestMarkRun()).toBeLessThanOrEqual(MAX_MARKS)
+          expect(shownNames(s, '.friend-folder .van-collapse-item__title')).toEqual([lettersOf(c.t.d)])
+          expect(shownNames(s, row + ' .thumb-row-name')).toEqual([lettersOf(c.t.a), lettersOf(c.t.c)])
+          expect(s.mgr.rts.friends.data.users_map[BOB]?.nickname).toBe(c.t.a)
+        },
+        runs: 6,
+      })
+    },
+    TIMEOUT,
+  )
+
+  it(
+    'the groups list: a few marks on a letter of room names and introductions',
+    async () => {
+      const groupList = (t: Texts) => ({
+        funcode: f.funcode_grouplist,
+        code: 0,
+        data: {
+          groups: [{ _id: 'g1', owner: ME, refroom: ROOM }],
+          rooms: [{ _id: ROOM, name: t.a, introduce: t.b }],
+        },
+      })
+      await fuzzScreen({
+        cases: texts.map((t) => ({ t, records: [groupList(t)] })),
+        open: signedIn('/groups'),
+        fallback(s, c) {
+          expect(longestMarkRun()).toBeLessThanOrEqual(MAX_MARKS)
+          expect(shownNames(s, '.group-thumb .thumb-row-name')).toEqual([lettersOf(c.t.a)])
+        },
+        runs: 6,
+      })
+    },
+    TIMEOUT,
+  )
+
+  it.each([
+    ['a join request', { type: '2', owner: ME, initiator: BOB, refuser: ME, refroom: ROOM }],
+    ['the welcome notice', { type: '10', owner: ME, refuser: ME }],
+  ])(
+    'notice review, %s: a few marks on a letter of names, the room and the notice text',
+    async (_, query) => {
+      const detail = (t: Texts) => ({
+        funcode: f.funcode_noticedetail,
+        code: 0,
+        data: {
+          notice: { ...query, type: Number(query.type), action: 0, content: '<p>' + t.d + '</p>' },
+          initiator: { _id: BOB, nickname: t.a },
+          refuser: { _id: ME, nickname: t.b, introduce: t.c },
+          room: { _id: ROOM, name: t.b, introduce: t.c },
+        },
+      })
+      await fuzzScreen({
+        cases: texts.map((t) => ({ t, records: [detail(t)] })),
+        open: signedIn({ name: 'reviewnotice', query }),
+        fallback(s, c) {
+          expect(longestMarkRun()).toBeLessThanOrEqual(MAX_MARKS)
+          expect(lettersOf(s.wrapper.find('.reviewnotice-card-name').text())).toBe(lettersOf(c.t.b))
+          const text = lettersOf(s.wrapper.text())
+          expect(text).toContain(lettersOf(query.type === '2' ? c.t.a : c.t.d))
+        },
+        runs: 6,
       })
     },
     TIMEOUT,

@@ -2,8 +2,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import fc from 'fast-check'
 import { funcodes as f } from '@/core/funcodes'
+import { MAX_MARKS } from '@/core/guards'
 import { connect, mountRoute } from '../mount'
-import { badRecord, fuzzScreen, hostileText, hostileValue, replies, type Screen } from '../fuzz'
+import {
+  badRecord,
+  combiningFlood,
+  fuzzScreen,
+  hostileText,
+  hostileValue,
+  lettersOf,
+  longestMarkRun,
+  replies,
+  type Screen,
+} from '../fuzz'
 
 const ME = '65a0b1c200000000000000aa'
 const BOB = '65a0b1c200000000000000bb'
@@ -129,6 +140,62 @@ describe('group screens', () => {
           },
         },
         runs: RUNS,
+      })
+    },
+    TIMEOUT,
+  )
+})
+
+describe('group screens under combining floods', () => {
+  const texts = fc.record({ a: combiningFlood, b: combiningFlood, c: combiningFlood })
+  type Texts = { a: string; b: string; c: string }
+  // Bob owns the room under an alias, the viewer is a plain member with an alias of their own
+  const records = (t: Texts) => [
+    { funcode: f.funcode_grouproominfo, code: 0, data: { room: { _id: ROOM, name: t.a, introduce: t.b } } },
+    {
+      funcode: f.funcode_groupmemberlist,
+      code: 0,
+      data: {
+        refroom: ROOM,
+        groups: [
+          { _id: 'gb', owner: BOB, refroom: ROOM, vcard: '', role: 2 },
+          { _id: 'ga', owner: ME, refroom: ROOM, vcard: t.c, role: 0 },
+        ],
+        users: [
+          { _id: BOB, nickname: t.b },
+          { _id: ME, nickname: 'Ann' },
+        ],
+        group: { _id: 'ga', owner: ME, refroom: ROOM, vcard: t.c, role: 0 },
+      },
+    },
+  ]
+
+  it.each([
+    ['group details', '/groupdetail', '.groupdetail-room', true, false],
+    ['group chat options', '/groupchatoption', '.groupchatoption-room', true, true],
+    ['group details options', '/groupdetailoption', '', false, true],
+    ['the member list', '/groupchatmembers', '', true, false],
+  ])(
+    '%s: a few marks on a letter of the room, the members and the alias',
+    async (_, path, header, grid, aliasCell) => {
+      await fuzzScreen({
+        cases: texts.map((t) => ({ t, records: records(t) })),
+        open: (c) =>
+          mountRoute({ path, query: { owner: ME, refroom: ROOM } }, (app) => {
+            connect(app)
+            app.mgr.rts.me.data.me._id = ME
+            // the option screens read the stores once, when they open
+            for (const r of records(c.t)) app.mgr.__funcode_common(r as never)
+          }),
+        fallback(s, c) {
+          expect(longestMarkRun()).toBeLessThanOrEqual(MAX_MARKS)
+          const letters = (selector: string) => s.wrapper.findAll(selector).map((n) => lettersOf(n.text()))
+          if (header) expect(letters(header + ' .thumb-row-name')).toEqual([lettersOf(c.t.a)])
+          if (grid) expect(names(s).map(lettersOf)).toEqual([lettersOf(c.t.b), lettersOf(c.t.c)])
+          if (aliasCell) expect(letters('.van-cell__value')).toContain(lettersOf(c.t.c))
+          expect(s.mgr.rts.groupmembers.data.groupchats[ROOM]?.groups_map.ga?.vcard).toBe(c.t.c)
+        },
+        runs: 5,
       })
     },
     TIMEOUT,
