@@ -12,7 +12,7 @@ const table = {
     friends_default_name: 'Teman',
     loadmore: 'Muat lebih banyak',
     nomore: 'Tidak ada lagi',
-    notfilled: 'Kosong',
+    notfilled: 'Belum diisi',
     no_user_nickname: 'Anonim',
     no_user_introduce: 'Belum ada perkenalan tentang pengguna ini',
     no_room_introduce: 'Belum ada informasi tentang pemilik dan admin',
@@ -109,7 +109,7 @@ const table = {
     },
   },
   creategroup: {
-    title: 'Buat grup obrolan',
+    title: 'Buat grup',
     name: {
       label: 'Nama grup',
       placeholder: 'Masukkan nama grup',
@@ -265,34 +265,34 @@ const table = {
       confirm: 'Jadikan dia admin?',
     },
     removegrpmgr: {
-      confirm: 'Cabut status admin darinya?',
+      confirm: 'Berhentikan dia sebagai admin?',
     },
     kickgroup: {
-      confirm: 'Keluarkan dia dari obrolan grup?',
+      confirm: 'Keluarkan dia dari grup?',
     },
   },
   groupchatoption: {
-    title: 'Opsi obrolan grup',
+    title: 'Opsi grup',
     tip: 'Semua anggota grup dapat dilihat setelah bergabung',
     tip1: 'Lihat semua anggota grup ',
     nav_next_title: {
       invgroup: 'Undang teman ke grup',
       kickgroup: 'Keluarkan anggota',
       addgrpmgr: 'Tambah admin',
-      removegrpmgr: 'Cabut admin',
+      removegrpmgr: 'Berhentikan admin',
     },
     nav: {
       invgroup: 'Undang teman',
       kickgroup: 'Keluarkan anggota',
       addgrpmgr: 'Tambah admin',
-      removegrpmgr: 'Cabut admin',
+      removegrpmgr: 'Berhentikan admin',
       mgrgrp: 'Kelola grup',
       vcard: 'Nama di grup',
       report: 'Laporkan',
     },
     breakgroup: {
-      submit: 'Keluar dari obrolan grup',
-      confirm: 'Yakin ingin keluar dari obrolan grup?',
+      submit: 'Keluar dari grup',
+      confirm: 'Yakin ingin keluar dari grup?',
     },
     dissolveroom: {
       submit: 'Bubarkan grup',
@@ -313,19 +313,19 @@ const table = {
       kickgroup: 'Keluarkan anggota',
     },
     action: {
-      reqgroup: 'Minta gabung',
+      reqgroup: 'Minta bergabung',
       groupchat: 'Kirim pesan',
     },
   },
   groupdetailoption: {
-    title: 'Opsi detail grup',
+    title: 'Opsi grup',
     nav_next_title: {
       addgrpmgr: 'Tambah admin',
-      removegrpmgr: 'Cabut admin',
+      removegrpmgr: 'Berhentikan admin',
     },
     nav: {
       addgrpmgr: 'Tambah admin',
-      removegrpmgr: 'Cabut admin',
+      removegrpmgr: 'Berhentikan admin',
       mgrgrp: 'Kelola grup',
       vcard: 'Nama di grup',
       report: 'Laporkan',
@@ -335,9 +335,9 @@ const table = {
       confirm: 'Yakin ingin keluar dari grup?',
     },
     dissolveroom: {
-      submit: 'Bubarkan obrolan grup',
+      submit: 'Bubarkan grup',
       confirm: 'Yakin ingin membubarkan grup?',
-      confirm1: 'Konfirmasi sekali lagi, bubarkan obrolan grup ini?',
+      confirm1: 'Konfirmasi sekali lagi, bubarkan grup ini?',
     },
   },
   groupinfoeditor: {
@@ -362,15 +362,15 @@ const table = {
     title: 'Grup',
     tip: 'Grup saya',
     nav: {
-      creategroup: 'Buat grup obrolan',
+      creategroup: 'Buat grup',
     },
     nav_next_title: {
-      creategroup: 'Buat grup obrolan',
+      creategroup: 'Buat grup',
     },
     nogroups: {
       title: 'Anda belum bergabung dengan grup mana pun',
-      search: 'Gabung grup obrolan',
-      creategroup: 'Buat grup obrolan',
+      search: 'Gabung ke grup',
+      creategroup: 'Buat grup',
     },
   },
   me: {
@@ -419,7 +419,7 @@ const table = {
         u101: 'Pornografi dan konten vulgar',
         u102: 'Isu politik sensitif',
         u103: 'Kekerasan ilegal',
-        u104: 'Teror dan kekejaman',
+        u104: 'Konten sadis dan mengerikan',
         u105: 'Penjualan satwa liar dan produknya',
         u100: 'Pelanggaran lainnya',
       },
@@ -431,7 +431,7 @@ const table = {
         r201: 'Pornografi dan konten vulgar',
         r202: 'Isu politik sensitif',
         r203: 'Kekerasan ilegal',
-        r204: 'Teror dan kekejaman',
+        r204: 'Konten sadis dan mengerikan',
         r205: 'Penjualan satwa liar dan produknya',
         r200: 'Pelanggaran lainnya',
       },
@@ -462,27 +462,27 @@ const table = {
       placeholder: 'Catatan teman (opsional)',
     },
     reqmsg: {
-      label: 'Pesan verifikasi',
-      placeholder: 'Pesan verifikasi (opsional)',
+      label: 'Pesan',
+      placeholder: 'Pesan (opsional)',
     },
     action: {
       submit: 'Kirim permintaan',
-      submit_disabled: 'Memuat',
+      submit_disabled: 'Mengirim',
     },
   },
   reqgroup: {
-    title: 'Minta gabung grup',
+    title: 'Minta bergabung ke grup',
     remark: {
       label: 'Catatan grup',
       placeholder: 'Catatan grup (opsional), hanya terlihat oleh Anda',
     },
     reqmsg: {
-      label: 'Pesan verifikasi',
-      placeholder: 'Pesan verifikasi (opsional)',
+      label: 'Pesan',
+      placeholder: 'Pesan (opsional)',
     },
     action: {
-      submit: 'Minta gabung grup',
-      submit_disabled: 'Memuat',
+      submit: 'Minta bergabung ke grup',
+      submit_disabled: 'Mengirim',
     },
   },
   responsenotice: {
@@ -499,7 +499,7 @@ const table = {
       },
       action: {
         submit: 'Setuju!',
-        processing: 'Memuat',
+        processing: 'Mengirim',
       },
     },
     reject: {
@@ -510,12 +510,12 @@ const table = {
       },
       action: {
         submit: 'Tolak',
-        processing: 'Memuat',
+        processing: 'Mengirim',
       },
     },
     action: {
-      submit: 'Minta gabung grup',
-      submit_disabled: 'Memuat',
+      submit: 'Minta bergabung ke grup',
+      submit_disabled: 'Mengirim',
     },
   },
   reviewnotice: {
@@ -525,8 +525,8 @@ const table = {
         frienddetail: 'Lihat detail pengguna',
       },
       title: 'Permintaan pertemanan',
-      label1: 'Mengundang',
-      label2: 'bergabung ke obrolan grup',
+      label1: 'mengundang',
+      label2: 'bergabung ke grup',
       action: {
         agree: 'Setuju!',
         reject: 'Tolak',
@@ -538,8 +538,8 @@ const table = {
       },
     },
     reqgroup: {
-      title: 'Permintaan gabung grup',
-      label1: 'Meminta bergabung ke obrolan grup',
+      title: 'Permintaan bergabung ke grup',
+      label1: 'meminta bergabung ke grup',
       label2: 'telah memprosesnya',
       action: {
         agree: 'Setuju!',
@@ -555,8 +555,8 @@ const table = {
     },
     invgroup: {
       title: 'Undangan ke grup',
-      label1: 'Mengundang',
-      label2: 'bergabung ke obrolan grup',
+      label1: 'mengundang',
+      label2: 'bergabung ke grup',
       action: {
         agree: 'Setuju!',
         reject: 'Tolak',
@@ -569,22 +569,22 @@ const table = {
     },
     kickgroup: {
       title: 'Dikeluarkan dari grup',
-      label1: 'Mengeluarkan',
-      label2: 'dari obrolan grup',
+      label1: 'mengeluarkan',
+      label2: 'dari grup',
     },
     addgrpmgr: {
-      title: 'Angkat admin',
-      label1: 'Mengangkat',
+      title: 'Jadikan admin',
+      label1: 'menjadikan',
       label2: 'sebagai admin',
     },
     removegrpmgr: {
-      title: 'Cabut admin',
-      label1: 'Memberhentikan',
-      label2: 'dari posisi admin',
+      title: 'Berhentikan admin',
+      label1: 'memberhentikan',
+      label2: 'sebagai admin',
     },
     breakgroup: {
-      title: 'Keluar dari obrolan grup',
-      label1: 'Telah keluar dari obrolan grup',
+      title: 'Keluar dari grup',
+      label1: 'telah keluar dari grup',
     },
     welcome: {
       title: 'Selamat datang',
@@ -609,7 +609,7 @@ const table = {
   search: {
     strict: {
       tabtitle: 'Cari akun',
-      placeholder: 'Masukkan akun pengguna (CID / email / nomor ponsel)',
+      placeholder: 'Akun (CID / email / nomor ponsel)',
       err: 'Isi akun yang Anda cari!',
     },
     person: {
@@ -627,7 +627,7 @@ const table = {
       common_content_reqres: {
         notfilled_reqmsg: '(Tidak ada)',
         notfilled_resmsg: '(Tidak ada)',
-        content_prefix: 'Pesan verifikasi ',
+        content_prefix: 'Pesan: ',
         action: {
           wait: ' Menunggu diproses',
           agree: ' Setuju! ',
@@ -641,13 +641,13 @@ const table = {
         name_refuser: 'Permintaan pertemanan',
       },
       reqgroup: {
-        name_initiator: 'Gabung obrolan grup',
-        name_refuser: 'Permintaan gabung obrolan grup',
+        name_initiator: 'Bergabung ke grup',
+        name_refuser: 'Permintaan bergabung ke grup',
       },
       invgroup: {
         name_initiator: 'Undangan bergabung ke grup',
-        name_refuser: 'Undangan grup diterima',
-        name_owner: 'Seseorang diundang ke obrolan grup',
+        name_refuser: 'Anda diundang ke grup',
+        name_owner: 'Seseorang diundang ke grup',
       },
       msg: {
         name: 'Pesan obrolan',
@@ -660,9 +660,9 @@ const table = {
         msg_sys_group: 'Ada pesan sistem',
       },
       kickgroup: {
-        name_initiator: 'Keluarkan dari obrolan grup',
-        name_refuser: 'Anda dikeluarkan dari obrolan grup',
-        name_owner: 'Seseorang dikeluarkan dari obrolan grup',
+        name_initiator: 'Keluarkan dari grup',
+        name_refuser: 'Anda dikeluarkan dari grup',
+        name_owner: 'Seseorang dikeluarkan dari grup',
       },
       addgrpmgr: {
         name_initiator: 'Tambah admin',
@@ -670,13 +670,13 @@ const table = {
         name_owner: 'Seseorang dijadikan admin',
       },
       removegrpmgr: {
-        name_initiator: 'Cabut admin',
-        name_refuser: 'Status admin Anda telah dicabut',
-        name_owner: 'Status admin seseorang telah dicabut',
+        name_initiator: 'Berhentikan admin',
+        name_refuser: 'Anda diberhentikan sebagai admin',
+        name_owner: 'Seseorang diberhentikan sebagai admin',
       },
       breakgroup: {
-        name_initiator: 'Anda telah keluar dari obrolan grup',
-        name_owner: 'Seseorang keluar dari obrolan grup',
+        name_initiator: 'Anda telah keluar dari grup',
+        name_owner: 'Seseorang keluar dari grup',
       },
       welcome: {
         name: 'Selamat datang',
@@ -698,10 +698,10 @@ const table = {
       },
       grp_sys_reqinvgroup: {
         initiator_name_after: ' mengundang ',
-        refuser_name_after: ' bergabung ke obrolan grup',
+        refuser_name_after: ' bergabung ke grup',
       },
       grp_sys_creategroup: {
-        initiator_name_after: ' membuat obrolan grup',
+        initiator_name_after: ' membuat grup',
       },
     },
     groupmemberthumb: {},
@@ -721,7 +721,7 @@ const table = {
     },
     searchgroupthumb: {
       action: {
-        reqgroup: 'Minta gabung',
+        reqgroup: 'Minta bergabung',
       },
     },
   },
@@ -750,7 +750,7 @@ const table = {
     },
     funcode_quickstart: {
       c_0_login: 'Berhasil masuk!',
-      c_0_register: 'Mulai Cepat berhasil',
+      c_0_register: 'Pendaftaran berhasil',
       'c_-1': 'Mulai Cepat gagal, silakan coba lagi!',
       c_1: 'Akun dan kata sandi tidak cocok, silakan coba lagi!',
     },

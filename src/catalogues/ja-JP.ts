@@ -43,12 +43,12 @@ const table = {
     },
     question: {
       label: '質問',
-      placeholder: '質問を入力してください',
+      placeholder: '質問を入力',
       err: '',
     },
     answer: {
       label: '回答',
-      placeholder: '回答を入力してください',
+      placeholder: '回答を入力',
       err: '',
     },
     submit: '確定',
@@ -57,9 +57,9 @@ const table = {
     title: 'ログインアカウントの設定',
     username_cid: {
       label: 'ログインID',
-      placeholder: 'アカウントのcidを入力してください',
-      tip: '任意のCIDを入力してください。',
-      err: '任意のCIDを正しく入力してください。',
+      placeholder: 'アカウントのcidを入力',
+      tip: 'お好きなCIDを入力してください。',
+      err: 'CIDを正しく入力してください。',
     },
     username_email: {
       label: 'ログインID',
@@ -108,7 +108,7 @@ const table = {
     },
   },
   creategroup: {
-    title: 'グループチャットを作成',
+    title: 'グループを作成',
     name: {
       label: 'グループ名',
       placeholder: 'グループ名を入力',
@@ -125,7 +125,7 @@ const table = {
       title: 'メモを編集',
       tip: 'メモは自分にだけ表示されます。',
       label: 'メモ',
-      placeholder: 'メモを入力してください',
+      placeholder: 'メモを入力',
     },
     submit: '保存',
   },
@@ -157,7 +157,7 @@ const table = {
     },
   },
   friendchatoption: {
-    title: 'チャットオプション',
+    title: 'チャット設定',
     limit: {
       tip: 'ブロック中',
       action_unlimit: 'ブロック解除',
@@ -183,12 +183,12 @@ const table = {
     label: {
       remark: 'メモ',
     },
-    action_editor: '情報を編集',
+    action_editor: 'プロフィールを編集',
     action_add: '友だちに追加',
     action_chat: 'メッセージを送る',
   },
   frienddetailoption: {
-    title: '友だちオプション',
+    title: '友だち設定',
     limit: {
       tip: 'ブロック中',
       confirm: 'このユーザーをブロックしますか？',
@@ -220,13 +220,13 @@ const table = {
       title: 'メモを編集',
       tip: 'メモは自分にだけ表示されます。',
       label: 'メモ',
-      placeholder: 'メモを入力してください',
+      placeholder: 'メモを入力',
     },
     vcard: {
       title: 'グループでの表示名を編集',
       tip: '表示名はこのグループ内に表示され、すべてのメンバーが見られます。',
       label: '表示名',
-      placeholder: '表示名を入力してください',
+      placeholder: '表示名を入力',
     },
     submit: '保存',
   },
@@ -267,11 +267,11 @@ const table = {
       confirm: '彼/彼女の管理者権限を解除しますか？',
     },
     kickgroup: {
-      confirm: '彼/彼女をグループチャットから削除しますか？',
+      confirm: '彼/彼女をグループから削除しますか？',
     },
   },
   groupchatoption: {
-    title: 'グループチャット情報',
+    title: 'グループ設定',
     tip: 'グループに参加すると、すべてのメンバーを見られます。',
     tip1: 'すべてのメンバーを見る',
     nav_next_title: {
@@ -290,8 +290,8 @@ const table = {
       report: '通報',
     },
     breakgroup: {
-      submit: 'グループチャットを退出',
-      confirm: 'グループチャットを退出しますか？',
+      submit: 'グループを退出',
+      confirm: 'グループを退出しますか？',
     },
     dissolveroom: {
       submit: 'グループを解散',
@@ -317,7 +317,7 @@ const table = {
     },
   },
   groupdetailoption: {
-    title: 'グループ詳細オプション',
+    title: 'グループ設定',
     nav_next_title: {
       addgrpmgr: '管理者を追加',
       removegrpmgr: '管理者を解除',
@@ -325,7 +325,7 @@ const table = {
     nav: {
       addgrpmgr: '管理者を追加',
       removegrpmgr: '管理者を解除',
-      mgrgrp: 'グループを管理',
+      mgrgrp: 'グループ管理',
       vcard: 'グループでの表示名',
       report: '通報',
     },
@@ -334,9 +334,9 @@ const table = {
       confirm: 'グループを退出しますか？',
     },
     dissolveroom: {
-      submit: 'グループチャットを解散',
+      submit: 'グループを解散',
       confirm: 'グループを解散しますか？',
-      confirm1: '本当にこのグループチャットを解散しますか？',
+      confirm1: '本当にこのグループを解散しますか？',
     },
   },
   groupinfoeditor: {
@@ -347,11 +347,11 @@ const table = {
     },
     name: {
       label: 'グループ名',
-      placeholder: 'グループ名を入力してください',
+      placeholder: 'グループ名を入力',
     },
     introduce: {
       label: 'グループの紹介',
-      placeholder: 'グループの紹介を入力してください',
+      placeholder: 'グループの紹介を入力',
     },
     action: {
       submit: '保存',
@@ -361,15 +361,15 @@ const table = {
     title: 'グループ',
     tip: 'グループ一覧',
     nav: {
-      creategroup: 'グループチャットを作成',
+      creategroup: 'グループを作成',
     },
     nav_next_title: {
-      creategroup: 'グループチャットを作成',
+      creategroup: 'グループを作成',
     },
     nogroups: {
       title: 'まだグループに参加していません',
-      search: 'グループチャットに参加',
-      creategroup: 'グループチャットを作成',
+      search: 'グループに参加',
+      creategroup: 'グループを作成',
     },
   },
   me: {
@@ -390,7 +390,7 @@ const table = {
     },
     nickname: {
       label: 'ニックネーム',
-      placeholder: 'ニックネームを入力してください',
+      placeholder: 'ニックネームを入力',
     },
     gender: {
       label: '性別',
@@ -403,7 +403,7 @@ const table = {
     },
     introduce: {
       label: '自己紹介',
-      placeholder: '自己紹介を入力してください',
+      placeholder: '自己紹介を入力',
     },
     action: {
       submit: '保存',
@@ -418,7 +418,7 @@ const table = {
         u101: 'ポルノ・低俗な内容',
         u102: '政治的に敏感な内容',
         u103: '違法な暴力',
-        u104: '流血・テロ',
+        u104: 'グロテスク・残虐な内容',
         u105: '野生動物とその製品の販売',
         u100: 'その他の違反',
       },
@@ -430,7 +430,7 @@ const table = {
         r201: 'ポルノ・低俗な内容',
         r202: '政治的に敏感な内容',
         r203: '違法な暴力',
-        r204: '流血・テロ',
+        r204: 'グロテスク・残虐な内容',
         r205: '野生動物とその製品の販売',
         r200: 'その他の違反',
       },
@@ -447,7 +447,7 @@ const table = {
     },
     introduce: {
       label: '違反の説明',
-      placeholder: '発生した違反について説明してください',
+      placeholder: '発生した違反の内容を入力',
       err: '違反の説明を入力してください。',
     },
     action: {
@@ -461,12 +461,12 @@ const table = {
       placeholder: '友だちのメモ(任意)',
     },
     reqmsg: {
-      label: '認証メッセージ',
-      placeholder: '認証メッセージ(任意)',
+      label: 'メッセージ',
+      placeholder: 'メッセージ(任意)',
     },
     action: {
       submit: 'リクエストを送信',
-      submit_disabled: '読み込み中',
+      submit_disabled: '送信中',
     },
   },
   reqgroup: {
@@ -476,12 +476,12 @@ const table = {
       placeholder: 'グループのメモ(任意)は自分にだけ表示されます',
     },
     reqmsg: {
-      label: '認証メッセージ',
-      placeholder: '認証メッセージ(任意)',
+      label: 'メッセージ',
+      placeholder: 'メッセージ(任意)',
     },
     action: {
       submit: '参加を申請',
-      submit_disabled: '読み込み中',
+      submit_disabled: '送信中',
     },
   },
   responsenotice: {
@@ -493,12 +493,12 @@ const table = {
         placeholder: '(なし)',
       },
       resmsg: {
-        label: '理由(任意)',
+        label: 'メッセージ(任意)',
         placeholder: '(なし)',
       },
       action: {
         submit: '承認',
-        processing: '読み込み中',
+        processing: '送信中',
       },
     },
     reject: {
@@ -509,12 +509,12 @@ const table = {
       },
       action: {
         submit: '拒否',
-        processing: '読み込み中',
+        processing: '送信中',
       },
     },
     action: {
       submit: '参加を申請',
-      submit_disabled: '読み込み中',
+      submit_disabled: '送信中',
     },
   },
   reviewnotice: {
@@ -525,7 +525,7 @@ const table = {
       },
       title: '友だち追加リクエスト',
       label1: 'が次のユーザーを',
-      label2: 'グループチャットに招待しました',
+      label2: 'グループに招待しました',
       action: {
         agree: '承認',
         reject: '拒否',
@@ -537,8 +537,8 @@ const table = {
       },
     },
     reqgroup: {
-      title: 'グループチャット参加申請',
-      label1: 'がグループチャットへの参加を申請しました',
+      title: 'グループ参加申請',
+      label1: 'がグループへの参加を申請しました',
       label2: 'が対応しました',
       action: {
         agree: '承認',
@@ -555,7 +555,7 @@ const table = {
     invgroup: {
       title: 'グループへの招待',
       label1: 'が次のユーザーを',
-      label2: 'グループチャットに招待しました',
+      label2: 'グループに招待しました',
       action: {
         agree: '承認',
         reject: '拒否',
@@ -567,9 +567,9 @@ const table = {
       },
     },
     kickgroup: {
-      title: 'グループチャットから削除',
+      title: 'グループから削除',
       label1: 'が次のユーザーを',
-      label2: 'グループチャットから削除しました',
+      label2: 'グループから削除しました',
     },
     addgrpmgr: {
       title: '管理者に設定',
@@ -582,8 +582,8 @@ const table = {
       label2: '管理者権限を解除しました',
     },
     breakgroup: {
-      title: 'グループチャットを退出',
-      label1: 'がグループチャットを退出しました',
+      title: 'グループを退出',
+      label1: 'がグループを退出しました',
     },
     welcome: {
       title: 'ようこそ',
@@ -608,7 +608,7 @@ const table = {
   search: {
     strict: {
       tabtitle: 'アカウント検索',
-      placeholder: 'ユーザーのアカウントを入力（cid/メール/携帯電話番号）',
+      placeholder: 'アカウント（cid/メール/携帯番号）',
       err: '検索するアカウントを入力してください。',
     },
     person: {
@@ -626,7 +626,7 @@ const table = {
       common_content_reqres: {
         notfilled_reqmsg: '(なし)',
         notfilled_resmsg: '(なし)',
-        content_prefix: '認証メッセージ ',
+        content_prefix: 'メッセージ ',
         action: {
           wait: ' 対応待ち…',
           agree: ' 承認 ',
@@ -640,13 +640,13 @@ const table = {
         name_refuser: '友だち追加リクエスト',
       },
       reqgroup: {
-        name_initiator: 'グループチャットに参加',
-        name_refuser: 'グループチャット参加リクエスト',
+        name_initiator: 'グループに参加',
+        name_refuser: 'グループ参加申請',
       },
       invgroup: {
         name_initiator: 'グループへの招待',
         name_refuser: 'グループへの招待が届きました',
-        name_owner: 'グループチャットに招待されたメンバーがいます',
+        name_owner: 'グループに招待されたメンバーがいます',
       },
       msg: {
         name: 'チャットメッセージ',
@@ -654,14 +654,14 @@ const table = {
         msg_sys_friend: 'システムメッセージがあります',
       },
       msggroup: {
-        name: 'グループチャットメッセージ',
+        name: 'グループメッセージ',
         grp_pla_img: '[画像]',
         msg_sys_group: 'システムメッセージがあります',
       },
       kickgroup: {
-        name_initiator: 'グループチャットから削除',
-        name_refuser: 'グループチャットから削除されました',
-        name_owner: 'グループチャットから削除されたメンバーがいます',
+        name_initiator: 'グループから削除',
+        name_refuser: 'グループから削除されました',
+        name_owner: 'グループから削除されたメンバーがいます',
       },
       addgrpmgr: {
         name_initiator: '管理者を追加',
@@ -674,8 +674,8 @@ const table = {
         name_owner: '管理者権限を解除されたメンバーがいます',
       },
       breakgroup: {
-        name_initiator: 'グループチャットを退出しました',
-        name_owner: 'グループチャットを退出したメンバーがいます',
+        name_initiator: 'グループを退出しました',
+        name_owner: 'グループを退出したメンバーがいます',
       },
       welcome: {
         name: 'ようこそ',
@@ -697,10 +697,10 @@ const table = {
       },
       grp_sys_reqinvgroup: {
         initiator_name_after: ' が ',
-        refuser_name_after: ' をグループチャットに招待しました',
+        refuser_name_after: ' をグループに招待しました',
       },
       grp_sys_creategroup: {
-        initiator_name_after: ' がグループチャットを作成しました',
+        initiator_name_after: ' がグループを作成しました',
       },
     },
     groupmemberthumb: {},
@@ -779,7 +779,7 @@ const table = {
       c_1: '相手にブロックされています。',
     },
     funcode_reqgroup: {
-      c_0: 'リクエストを送信しました',
+      c_0: '申請を送信しました',
       'c_-1': '操作に失敗しました。\nもう一度お試しください。',
     },
     funcode_resfriend: {

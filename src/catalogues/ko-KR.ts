@@ -12,7 +12,7 @@ const table = {
     friends_default_name: '친구',
     loadmore: '더 보기',
     nomore: '더 이상 없음',
-    notfilled: '미입력',
+    notfilled: '정보 없음',
     no_user_nickname: '익명',
     no_user_introduce: '아직 자기소개가 없습니다',
     no_room_introduce: '그룹장과 관리자가 아직 그룹 소개를 작성하지 않았습니다',
@@ -271,7 +271,7 @@ const table = {
     },
   },
   groupchatoption: {
-    title: '그룹 채팅 정보',
+    title: '그룹 설정',
     tip: '그룹에 가입하면 모든 멤버를 볼 수 있습니다',
     tip1: '전체 멤버 보기',
     nav_next_title: {
@@ -290,8 +290,8 @@ const table = {
       report: '신고',
     },
     breakgroup: {
-      submit: '그룹 채팅 나가기',
-      confirm: '그룹 채팅에서 나갈까요?',
+      submit: '그룹 나가기',
+      confirm: '그룹에서 나갈까요?',
     },
     dissolveroom: {
       submit: '그룹 해산',
@@ -418,7 +418,7 @@ const table = {
         u101: '음란물 및 저속한 내용',
         u102: '정치적으로 민감한 내용',
         u103: '불법 폭력',
-        u104: '잔혹 및 테러',
+        u104: '잔혹하고 끔찍한 내용',
         u105: '야생 동물 및 관련 제품 판매',
         u100: '기타 위반',
       },
@@ -430,7 +430,7 @@ const table = {
         r201: '음란물 및 저속한 내용',
         r202: '정치적으로 민감한 내용',
         r203: '불법 폭력',
-        r204: '잔혹 및 테러',
+        r204: '잔혹하고 끔찍한 내용',
         r205: '야생 동물 및 관련 제품 판매',
         r200: '기타 위반',
       },
@@ -466,7 +466,7 @@ const table = {
     },
     action: {
       submit: '친구 신청하기',
-      submit_disabled: '불러오는 중…',
+      submit_disabled: '보내는 중…',
     },
   },
   reqgroup: {
@@ -481,7 +481,7 @@ const table = {
     },
     action: {
       submit: '가입 신청',
-      submit_disabled: '불러오는 중…',
+      submit_disabled: '보내는 중…',
     },
   },
   responsenotice: {
@@ -498,7 +498,7 @@ const table = {
       },
       action: {
         submit: '수락',
-        processing: '불러오는 중…',
+        processing: '보내는 중…',
       },
     },
     reject: {
@@ -509,12 +509,12 @@ const table = {
       },
       action: {
         submit: '거절',
-        processing: '불러오는 중…',
+        processing: '보내는 중…',
       },
     },
     action: {
       submit: '가입 신청',
-      submit_disabled: '불러오는 중…',
+      submit_disabled: '보내는 중…',
     },
   },
   reviewnotice: {
@@ -608,7 +608,7 @@ const table = {
   search: {
     strict: {
       tabtitle: '계정 검색',
-      placeholder: '사용자 계정을 입력하세요(cid/e-mail/휴대폰 번호)',
+      placeholder: '계정(cid/e-mail/휴대폰 번호)',
       err: '찾을 계정을 입력하세요',
     },
     person: {
@@ -674,8 +674,8 @@ const table = {
         name_owner: '누군가 관리자에서 해제되었습니다',
       },
       breakgroup: {
-        name_initiator: '그룹 채팅에서 나갔습니다',
-        name_owner: '누군가 그룹 채팅에서 나갔습니다',
+        name_initiator: '그룹에서 나갔습니다',
+        name_owner: '누군가 그룹에서 나갔습니다',
       },
       welcome: {
         name: '환영합니다',
@@ -700,7 +700,7 @@ const table = {
         refuser_name_after: '’님을 그룹에 초대했습니다',
       },
       grp_sys_creategroup: {
-        initiator_name_after: '님이 그룹 채팅을 만들었습니다',
+        initiator_name_after: '님이 그룹을 만들었습니다',
       },
     },
     groupmemberthumb: {},
@@ -736,7 +736,7 @@ const table = {
     },
     funcode_changeavatar: {
       c_0: '프로필 사진을 올렸습니다',
-      'c_-1': '수정하지 못했습니다\n입력한 내용을 확인해 주세요',
+      'c_-1': '프로필 사진을 변경하지 못했습니다\n사진을 확인해 주세요',
     },
     funcode_changequestionanswer: {
       c_0: '설정했습니다',
@@ -749,7 +749,7 @@ const table = {
     },
     funcode_quickstart: {
       c_0_login: '로그인했습니다',
-      c_0_register: '빠른 시작에 성공했습니다',
+      c_0_register: '가입되었습니다',
       'c_-1': '빠른 시작에 실패했습니다\n다시 시도해 주세요',
       c_1: '계정과 비밀번호가 일치하지 않습니다. 다시 시도해 주세요',
     },
@@ -776,7 +776,7 @@ const table = {
     funcode_reqfriend: {
       c_0: '신청을 보냈습니다',
       'c_-1': '처리하지 못했습니다\n다시 시도해 주세요',
-      c_1: '상대방이 나를 차단했습니다',
+      c_1: '상대방의 차단으로 신청할 수 없습니다',
     },
     funcode_reqgroup: {
       c_0: '신청을 보냈습니다',

@@ -109,7 +109,7 @@ const table = {
     },
   },
   creategroup: {
-    title: 'Cipta kumpulan sembang',
+    title: 'Cipta kumpulan',
     name: {
       label: 'Nama kumpulan',
       placeholder: 'Masukkan nama kumpulan',
@@ -262,17 +262,17 @@ const table = {
     title: 'Ahli kumpulan',
     placeholder: 'Masukkan kata kunci untuk mencari',
     addgrpmgr: {
-      confirm: 'Jadikan dia pentadbir?',
+      confirm: 'Lantik dia sebagai pentadbir?',
     },
     removegrpmgr: {
       confirm: 'Lucutkan dia daripada jawatan pentadbir?',
     },
     kickgroup: {
-      confirm: 'Keluarkan dia daripada kumpulan sembang?',
+      confirm: 'Keluarkan dia daripada kumpulan?',
     },
   },
   groupchatoption: {
-    title: 'Pilihan kumpulan sembang',
+    title: 'Pilihan kumpulan',
     tip: 'Semua ahli kumpulan boleh dilihat selepas menyertai kumpulan',
     tip1: 'Lihat semua ahli kumpulan ',
     nav_next_title: {
@@ -291,8 +291,8 @@ const table = {
       report: 'Laporkan',
     },
     breakgroup: {
-      submit: 'Keluar kumpulan sembang',
-      confirm: 'Adakah anda pasti mahu keluar daripada kumpulan sembang?',
+      submit: 'Keluar kumpulan',
+      confirm: 'Adakah anda pasti mahu keluar daripada kumpulan?',
     },
     dissolveroom: {
       submit: 'Bubarkan kumpulan',
@@ -318,7 +318,7 @@ const table = {
     },
   },
   groupdetailoption: {
-    title: 'Pilihan butiran kumpulan',
+    title: 'Pilihan kumpulan',
     nav_next_title: {
       addgrpmgr: 'Tambah pentadbir',
       removegrpmgr: 'Lucutkan pentadbir',
@@ -335,9 +335,9 @@ const table = {
       confirm: 'Adakah anda pasti mahu keluar daripada kumpulan?',
     },
     dissolveroom: {
-      submit: 'Bubarkan kumpulan sembang',
+      submit: 'Bubarkan kumpulan',
       confirm: 'Adakah anda pasti mahu membubarkan kumpulan?',
-      confirm1: 'Sahkan sekali lagi, bubarkan kumpulan sembang ini?',
+      confirm1: 'Sahkan sekali lagi, bubarkan kumpulan ini?',
     },
   },
   groupinfoeditor: {
@@ -362,15 +362,15 @@ const table = {
     title: 'Kumpulan',
     tip: 'Kumpulan saya',
     nav: {
-      creategroup: 'Cipta kumpulan sembang',
+      creategroup: 'Cipta kumpulan',
     },
     nav_next_title: {
-      creategroup: 'Cipta kumpulan sembang',
+      creategroup: 'Cipta kumpulan',
     },
     nogroups: {
       title: 'Anda belum menyertai mana-mana kumpulan',
-      search: 'Sertai kumpulan sembang',
-      creategroup: 'Cipta kumpulan sembang',
+      search: 'Sertai kumpulan',
+      creategroup: 'Cipta kumpulan',
     },
   },
   me: {
@@ -419,7 +419,7 @@ const table = {
         u101: 'Pornografi dan kelucahan',
         u102: 'Isu sensitif politik',
         u103: 'Keganasan yang menyalahi undang-undang',
-        u104: 'Kekejaman berdarah',
+        u104: 'Kandungan berdarah dan mengerikan',
         u105: 'Penjualan hidupan liar dan produknya',
         u100: 'Pelanggaran lain',
       },
@@ -431,7 +431,7 @@ const table = {
         r201: 'Pornografi dan kelucahan',
         r202: 'Isu sensitif politik',
         r203: 'Keganasan yang menyalahi undang-undang',
-        r204: 'Kekejaman berdarah',
+        r204: 'Kandungan berdarah dan mengerikan',
         r205: 'Penjualan hidupan liar dan produknya',
         r200: 'Pelanggaran lain',
       },
@@ -462,12 +462,12 @@ const table = {
       placeholder: 'Catatan rakan (pilihan)',
     },
     reqmsg: {
-      label: 'Mesej pengesahan',
-      placeholder: 'Mesej pengesahan (pilihan)',
+      label: 'Mesej',
+      placeholder: 'Mesej (pilihan)',
     },
     action: {
       submit: 'Hantar permintaan',
-      submit_disabled: 'Memuatkan',
+      submit_disabled: 'Menghantar',
     },
   },
   reqgroup: {
@@ -477,12 +477,12 @@ const table = {
       placeholder: 'Catatan kumpulan (pilihan), hanya kelihatan kepada anda',
     },
     reqmsg: {
-      label: 'Mesej pengesahan',
-      placeholder: 'Mesej pengesahan (pilihan)',
+      label: 'Mesej',
+      placeholder: 'Mesej (pilihan)',
     },
     action: {
       submit: 'Mohon sertai kumpulan',
-      submit_disabled: 'Memuatkan',
+      submit_disabled: 'Menghantar',
     },
   },
   responsenotice: {
@@ -499,7 +499,7 @@ const table = {
       },
       action: {
         submit: 'Setuju!',
-        processing: 'Memuatkan',
+        processing: 'Menghantar',
       },
     },
     reject: {
@@ -510,12 +510,12 @@ const table = {
       },
       action: {
         submit: 'Tolak',
-        processing: 'Memuatkan',
+        processing: 'Menghantar',
       },
     },
     action: {
       submit: 'Mohon sertai kumpulan',
-      submit_disabled: 'Memuatkan',
+      submit_disabled: 'Menghantar',
     },
   },
   reviewnotice: {
@@ -525,8 +525,8 @@ const table = {
         frienddetail: 'Lihat butiran pengguna',
       },
       title: 'Permintaan tambah rakan',
-      label1: 'Menjemput',
-      label2: 'menyertai kumpulan sembang',
+      label1: 'menjemput',
+      label2: 'menyertai kumpulan',
       action: {
         agree: 'Setuju!',
         reject: 'Tolak',
@@ -538,8 +538,8 @@ const table = {
       },
     },
     reqgroup: {
-      title: 'Mohon sertai kumpulan',
-      label1: 'Memohon untuk menyertai kumpulan sembang',
+      title: 'Permintaan menyertai kumpulan',
+      label1: 'memohon untuk menyertai kumpulan',
       label2: 'telah memprosesnya',
       action: {
         agree: 'Setuju!',
@@ -555,8 +555,8 @@ const table = {
     },
     invgroup: {
       title: 'Jemputan ke kumpulan',
-      label1: 'Menjemput',
-      label2: 'menyertai kumpulan sembang',
+      label1: 'menjemput',
+      label2: 'menyertai kumpulan',
       action: {
         agree: 'Setuju!',
         reject: 'Tolak',
@@ -569,22 +569,22 @@ const table = {
     },
     kickgroup: {
       title: 'Dikeluarkan daripada kumpulan',
-      label1: 'Mengeluarkan',
-      label2: 'daripada kumpulan sembang',
+      label1: 'mengeluarkan',
+      label2: 'daripada kumpulan',
     },
     addgrpmgr: {
       title: 'Lantik pentadbir',
-      label1: 'Melantik',
+      label1: 'melantik',
       label2: 'sebagai pentadbir',
     },
     removegrpmgr: {
       title: 'Lucutkan pentadbir',
-      label1: 'Melucutkan',
+      label1: 'melucutkan',
       label2: 'daripada jawatan pentadbir',
     },
     breakgroup: {
-      title: 'Keluar kumpulan sembang',
-      label1: 'Telah keluar daripada kumpulan sembang',
+      title: 'Keluar kumpulan',
+      label1: 'telah keluar daripada kumpulan',
     },
     welcome: {
       title: 'Selamat datang',
@@ -609,12 +609,12 @@ const table = {
   search: {
     strict: {
       tabtitle: 'Cari akaun',
-      placeholder: 'Sila masukkan akaun pengguna (CID / e-mel / nombor telefon bimbit)',
+      placeholder: 'Akaun (CID / e-mel / nombor telefon)',
       err: 'Sila isi akaun yang anda cari!',
     },
     person: {
       tabtitle: 'Cari seseorang',
-      placeholder: 'Sila masukkan nama panggilan pengguna',
+      placeholder: 'Masukkan nama panggilan pengguna',
     },
     group: {
       tabtitle: 'Cari kumpulan',
@@ -627,7 +627,7 @@ const table = {
       common_content_reqres: {
         notfilled_reqmsg: '(Tiada)',
         notfilled_resmsg: '(Tiada)',
-        content_prefix: 'Mesej pengesahan ',
+        content_prefix: 'Mesej: ',
         action: {
           wait: ' Menunggu diproses',
           agree: ' Setuju! ',
@@ -641,13 +641,13 @@ const table = {
         name_refuser: 'Permintaan tambah rakan',
       },
       reqgroup: {
-        name_initiator: 'Sertai kumpulan sembang',
-        name_refuser: 'Permintaan sertai kumpulan sembang',
+        name_initiator: 'Sertai kumpulan',
+        name_refuser: 'Permintaan menyertai kumpulan',
       },
       invgroup: {
         name_initiator: 'Jemputan menyertai kumpulan',
-        name_refuser: 'Jemputan kumpulan diterima',
-        name_owner: 'Seseorang dijemput menyertai kumpulan sembang',
+        name_refuser: 'Anda dijemput menyertai kumpulan',
+        name_owner: 'Seseorang dijemput menyertai kumpulan',
       },
       msg: {
         name: 'Mesej sembang',
@@ -655,14 +655,14 @@ const table = {
         msg_sys_friend: 'Ada mesej sistem',
       },
       msggroup: {
-        name: 'Mesej kumpulan sembang',
+        name: 'Mesej sembang kumpulan',
         grp_pla_img: '[Gambar]',
         msg_sys_group: 'Ada mesej sistem',
       },
       kickgroup: {
-        name_initiator: 'Keluarkan daripada kumpulan sembang',
-        name_refuser: 'Anda telah dikeluarkan daripada kumpulan sembang',
-        name_owner: 'Seseorang telah dikeluarkan daripada kumpulan sembang',
+        name_initiator: 'Keluarkan daripada kumpulan',
+        name_refuser: 'Anda telah dikeluarkan daripada kumpulan',
+        name_owner: 'Seseorang telah dikeluarkan daripada kumpulan',
       },
       addgrpmgr: {
         name_initiator: 'Tambah pentadbir',
@@ -675,8 +675,8 @@ const table = {
         name_owner: 'Seseorang telah dilucutkan daripada jawatan pentadbir',
       },
       breakgroup: {
-        name_initiator: 'Anda telah keluar daripada kumpulan sembang',
-        name_owner: 'Seseorang telah keluar daripada kumpulan sembang',
+        name_initiator: 'Anda telah keluar daripada kumpulan',
+        name_owner: 'Seseorang telah keluar daripada kumpulan',
       },
       welcome: {
         name: 'Selamat datang',
@@ -698,10 +698,10 @@ const table = {
       },
       grp_sys_reqinvgroup: {
         initiator_name_after: ' menjemput ',
-        refuser_name_after: ' menyertai kumpulan sembang',
+        refuser_name_after: ' menyertai kumpulan',
       },
       grp_sys_creategroup: {
-        initiator_name_after: ' mencipta kumpulan sembang',
+        initiator_name_after: ' mencipta kumpulan',
       },
     },
     groupmemberthumb: {},
@@ -750,7 +750,7 @@ const table = {
     },
     funcode_quickstart: {
       c_0_login: 'Log masuk berjaya!',
-      c_0_register: 'Mula Pantas berjaya',
+      c_0_register: 'Pendaftaran berjaya',
       'c_-1': 'Mula Pantas gagal, sila cuba lagi!',
       c_1: 'Akaun dan kata laluan tidak sepadan, sila cuba lagi!',
     },

@@ -109,7 +109,7 @@ const table = {
     },
   },
   creategroup: {
-    title: 'Tạo nhóm chat',
+    title: 'Tạo nhóm',
     name: {
       label: 'Tên nhóm',
       placeholder: 'Nhập tên nhóm',
@@ -268,11 +268,11 @@ const table = {
       confirm: 'Gỡ quyền quản trị viên của người này?',
     },
     kickgroup: {
-      confirm: 'Xóa người này khỏi nhóm chat?',
+      confirm: 'Xóa người này khỏi nhóm?',
     },
   },
   groupchatoption: {
-    title: 'Tùy chọn nhóm chat',
+    title: 'Tùy chọn nhóm',
     tip: 'Tham gia nhóm để xem tất cả thành viên',
     tip1: 'Xem tất cả thành viên ',
     nav_next_title: {
@@ -291,8 +291,8 @@ const table = {
       report: 'Báo cáo',
     },
     breakgroup: {
-      submit: 'Rời nhóm chat',
-      confirm: 'Bạn có chắc muốn rời nhóm chat?',
+      submit: 'Rời nhóm',
+      confirm: 'Bạn có chắc muốn rời nhóm?',
     },
     dissolveroom: {
       submit: 'Giải tán nhóm',
@@ -313,7 +313,7 @@ const table = {
       kickgroup: 'Xóa thành viên',
     },
     action: {
-      reqgroup: 'Xin vào nhóm',
+      reqgroup: 'Xin tham gia nhóm',
       groupchat: 'Nhắn tin',
     },
   },
@@ -335,9 +335,9 @@ const table = {
       confirm: 'Bạn có chắc muốn rời nhóm?',
     },
     dissolveroom: {
-      submit: 'Giải tán nhóm chat',
+      submit: 'Giải tán nhóm',
       confirm: 'Bạn có chắc muốn giải tán nhóm?',
-      confirm1: 'Bạn thật sự muốn giải tán nhóm chat này?',
+      confirm1: 'Bạn thật sự muốn giải tán nhóm này?',
     },
   },
   groupinfoeditor: {
@@ -362,15 +362,15 @@ const table = {
     title: 'Nhóm',
     tip: 'Nhóm của tôi',
     nav: {
-      creategroup: 'Tạo nhóm chat',
+      creategroup: 'Tạo nhóm',
     },
     nav_next_title: {
-      creategroup: 'Tạo nhóm chat',
+      creategroup: 'Tạo nhóm',
     },
     nogroups: {
       title: 'Bạn chưa tham gia nhóm nào',
-      search: 'Tham gia nhóm chat',
-      creategroup: 'Tạo nhóm chat',
+      search: 'Tham gia nhóm',
+      creategroup: 'Tạo nhóm',
     },
   },
   me: {
@@ -419,7 +419,7 @@ const table = {
         u101: 'Khiêu dâm và thô tục',
         u102: 'Nhạy cảm chính trị',
         u103: 'Bạo lực trái pháp luật',
-        u104: 'Máu me, khủng bố',
+        u104: 'Máu me, kinh dị',
         u105: 'Buôn bán động vật hoang dã và sản phẩm từ chúng',
         u100: 'Vi phạm khác',
       },
@@ -431,7 +431,7 @@ const table = {
         r201: 'Khiêu dâm và thô tục',
         r202: 'Nhạy cảm chính trị',
         r203: 'Bạo lực trái pháp luật',
-        r204: 'Máu me, khủng bố',
+        r204: 'Máu me, kinh dị',
         r205: 'Buôn bán động vật hoang dã và sản phẩm từ chúng',
         r200: 'Vi phạm khác',
       },
@@ -459,30 +459,30 @@ const table = {
     title: 'Yêu cầu kết bạn',
     remark: {
       label: 'Ghi chú về người này',
-      placeholder: 'Ghi chú về người này (không bắt buộc)',
+      placeholder: 'Ghi chú (không bắt buộc)',
     },
     reqmsg: {
-      label: 'Lời nhắn xác minh',
-      placeholder: 'Lời nhắn xác minh (không bắt buộc)',
+      label: 'Lời nhắn',
+      placeholder: 'Lời nhắn (không bắt buộc)',
     },
     action: {
       submit: 'Gửi yêu cầu kết bạn',
-      submit_disabled: 'Đang tải',
+      submit_disabled: 'Đang gửi',
     },
   },
   reqgroup: {
-    title: 'Xin vào nhóm',
+    title: 'Xin tham gia nhóm',
     remark: {
       label: 'Ghi chú về nhóm',
       placeholder: 'Ghi chú về nhóm (không bắt buộc), chỉ mình bạn thấy',
     },
     reqmsg: {
-      label: 'Lời nhắn xác minh',
-      placeholder: 'Lời nhắn xác minh (không bắt buộc)',
+      label: 'Lời nhắn',
+      placeholder: 'Lời nhắn (không bắt buộc)',
     },
     action: {
-      submit: 'Xin vào nhóm',
-      submit_disabled: 'Đang tải',
+      submit: 'Xin tham gia nhóm',
+      submit_disabled: 'Đang gửi',
     },
   },
   responsenotice: {
@@ -499,7 +499,7 @@ const table = {
       },
       action: {
         submit: 'Đồng ý!',
-        processing: 'Đang tải',
+        processing: 'Đang gửi',
       },
     },
     reject: {
@@ -510,12 +510,12 @@ const table = {
       },
       action: {
         submit: 'Từ chối',
-        processing: 'Đang tải',
+        processing: 'Đang gửi',
       },
     },
     action: {
-      submit: 'Xin vào nhóm',
-      submit_disabled: 'Đang tải',
+      submit: 'Xin tham gia nhóm',
+      submit_disabled: 'Đang gửi',
     },
   },
   reviewnotice: {
@@ -525,8 +525,8 @@ const table = {
         frienddetail: 'Xem thông tin người dùng',
       },
       title: 'Yêu cầu kết bạn',
-      label1: 'Đã mời',
-      label2: 'tham gia nhóm chat',
+      label1: 'đã mời',
+      label2: 'tham gia nhóm',
       action: {
         agree: 'Đồng ý!',
         reject: 'Từ chối',
@@ -538,8 +538,8 @@ const table = {
       },
     },
     reqgroup: {
-      title: 'Yêu cầu vào nhóm chat',
-      label1: 'Đã xin tham gia nhóm chat',
+      title: 'Yêu cầu tham gia nhóm',
+      label1: 'đã xin tham gia nhóm',
       label2: 'đã xử lý',
       action: {
         agree: 'Đồng ý!',
@@ -555,8 +555,8 @@ const table = {
     },
     invgroup: {
       title: 'Lời mời vào nhóm',
-      label1: 'Đã mời',
-      label2: 'tham gia nhóm chat',
+      label1: 'đã mời',
+      label2: 'tham gia nhóm',
       action: {
         agree: 'Đồng ý!',
         reject: 'Từ chối',
@@ -568,23 +568,23 @@ const table = {
       },
     },
     kickgroup: {
-      title: 'Xóa khỏi nhóm chat',
-      label1: 'Đã xóa',
-      label2: 'khỏi nhóm chat',
+      title: 'Xóa khỏi nhóm',
+      label1: 'đã xóa',
+      label2: 'khỏi nhóm',
     },
     addgrpmgr: {
       title: 'Đặt quản trị viên',
-      label1: 'Đã đặt',
+      label1: 'đã đặt',
       label2: 'làm quản trị viên',
     },
     removegrpmgr: {
       title: 'Gỡ quản trị viên',
-      label1: 'Đã gỡ',
+      label1: 'đã gỡ',
       label2: 'khỏi vai trò quản trị viên',
     },
     breakgroup: {
-      title: 'Rời nhóm chat',
-      label1: 'Đã rời nhóm chat',
+      title: 'Rời nhóm',
+      label1: 'đã rời nhóm',
     },
     welcome: {
       title: 'Chào mừng bạn',
@@ -609,7 +609,7 @@ const table = {
   search: {
     strict: {
       tabtitle: 'Tìm tài khoản',
-      placeholder: 'Nhập tài khoản người dùng (CID / email / số điện thoại)',
+      placeholder: 'Tài khoản (CID / email / số điện thoại)',
       err: 'Vui lòng nhập tài khoản bạn muốn tìm!',
     },
     person: {
@@ -627,7 +627,7 @@ const table = {
       common_content_reqres: {
         notfilled_reqmsg: '(Không có)',
         notfilled_resmsg: '(Không có)',
-        content_prefix: 'Lời nhắn xác minh ',
+        content_prefix: 'Lời nhắn: ',
         action: {
           wait: ' Đang chờ xử lý',
           agree: ' Đồng ý! ',
@@ -641,13 +641,13 @@ const table = {
         name_refuser: 'Yêu cầu kết bạn',
       },
       reqgroup: {
-        name_initiator: 'Tham gia nhóm chat',
-        name_refuser: 'Yêu cầu tham gia nhóm chat',
+        name_initiator: 'Tham gia nhóm',
+        name_refuser: 'Yêu cầu tham gia nhóm',
       },
       invgroup: {
         name_initiator: 'Lời mời vào nhóm',
-        name_refuser: 'Đã nhận lời mời vào nhóm',
-        name_owner: 'Có người được mời vào nhóm chat',
+        name_refuser: 'Bạn nhận được lời mời vào nhóm',
+        name_owner: 'Có người được mời vào nhóm',
       },
       msg: {
         name: 'Tin nhắn trò chuyện',
@@ -660,23 +660,23 @@ const table = {
         msg_sys_group: 'Có một tin nhắn hệ thống',
       },
       kickgroup: {
-        name_initiator: 'Xóa khỏi nhóm chat',
-        name_refuser: 'Bạn đã bị xóa khỏi một nhóm chat',
-        name_owner: 'Có người đã bị xóa khỏi nhóm chat',
+        name_initiator: 'Bạn đã xóa thành viên khỏi nhóm',
+        name_refuser: 'Bạn đã bị xóa khỏi một nhóm',
+        name_owner: 'Có người đã bị xóa khỏi nhóm',
       },
       addgrpmgr: {
-        name_initiator: 'Thêm quản trị viên',
+        name_initiator: 'Bạn đã đặt quản trị viên',
         name_refuser: 'Bạn đã được đặt làm quản trị viên',
         name_owner: 'Có người được đặt làm quản trị viên',
       },
       removegrpmgr: {
-        name_initiator: 'Gỡ quản trị viên',
+        name_initiator: 'Bạn đã gỡ quản trị viên',
         name_refuser: 'Bạn đã bị gỡ quyền quản trị viên',
         name_owner: 'Có người đã bị gỡ quyền quản trị viên',
       },
       breakgroup: {
-        name_initiator: 'Bạn đã rời nhóm chat',
-        name_owner: 'Có người đã rời nhóm chat',
+        name_initiator: 'Bạn đã rời nhóm',
+        name_owner: 'Có người đã rời nhóm',
       },
       welcome: {
         name: 'Chào mừng',
@@ -693,15 +693,15 @@ const table = {
     friendthumb: {},
     groupchatbubble: {
       grp_sys_reqgroup: {
-        initiator_name_after: ' đã xin vào nhóm, ',
+        initiator_name_after: ' đã xin tham gia nhóm, ',
         refuser_name_after: ' đã đồng ý',
       },
       grp_sys_reqinvgroup: {
         initiator_name_after: ' đã mời ',
-        refuser_name_after: ' vào nhóm chat',
+        refuser_name_after: ' vào nhóm',
       },
       grp_sys_creategroup: {
-        initiator_name_after: ' đã tạo nhóm chat',
+        initiator_name_after: ' đã tạo nhóm',
       },
     },
     groupmemberthumb: {},
@@ -721,7 +721,7 @@ const table = {
     },
     searchgroupthumb: {
       action: {
-        reqgroup: 'Xin vào nhóm',
+        reqgroup: 'Xin tham gia nhóm',
       },
     },
   },
@@ -751,7 +751,7 @@ const table = {
     funcode_quickstart: {
       c_0_login: 'Đăng nhập thành công!',
       c_0_register: 'Đăng ký thành công',
-      'c_-1': 'Bắt đầu nhanh thất bại, vui lòng thử lại!',
+      'c_-1': 'Không thể bắt đầu, vui lòng thử lại!',
       c_1: 'Tài khoản và mật khẩu không khớp, vui lòng thử lại!',
     },
     funcode_safedetail: {

@@ -207,7 +207,7 @@ const table = {
     title: '好友',
     tip: '我的好友',
     action: {
-      group: '群组',
+      group: '群聊',
     },
     nofriends: {
       title: '还没有添加任何好友',
@@ -236,15 +236,15 @@ const table = {
       tip: '该群已停止服务',
       action: {
         send: '服务已暂停',
-        search: '查找更多群组',
+        search: '查找更多群聊',
       },
     },
     canadd: {
-      tip: '加入群组后即可继续聊天',
+      tip: '加入群聊后即可继续聊天',
       placeholder: '请输入内容',
       action: {
         send: '立即加入',
-        search: '查找更多群组',
+        search: '查找更多群聊',
         reqgroup: '立即加入',
       },
     },
@@ -264,7 +264,7 @@ const table = {
       confirm: '将他/她设为管理员?',
     },
     removegrpmgr: {
-      confirm: '取消他/她的管理员资格?',
+      confirm: '取消他/她的管理员身份?',
     },
     kickgroup: {
       confirm: '将他/她移出群聊?',
@@ -272,11 +272,11 @@ const table = {
   },
   groupchatoption: {
     title: '群聊信息',
-    tip: '加入群组后可查看所有群成员',
+    tip: '加入群聊后可查看所有群成员',
     tip1: '查看全部群成员',
     nav_next_title: {
       invgroup: '邀请好友入群',
-      kickgroup: '将成员移出群组',
+      kickgroup: '将成员移出群聊',
       addgrpmgr: '添加管理员',
       removegrpmgr: '取消管理员',
     },
@@ -284,8 +284,8 @@ const table = {
       invgroup: '邀请好友',
       kickgroup: '移除成员',
       addgrpmgr: '添加管理员',
-      removegrpmgr: '移除管理员',
-      mgrgrp: '管理群组',
+      removegrpmgr: '取消管理员',
+      mgrgrp: '群管理',
       vcard: '群昵称',
       report: '举报',
     },
@@ -294,18 +294,18 @@ const table = {
       confirm: '确定要退出群聊吗?',
     },
     dissolveroom: {
-      submit: '解散群组',
-      confirm: '确定要解散该群组吗?',
-      confirm1: '再次确认是否解散该群组?',
+      submit: '解散群聊',
+      confirm: '确定要解散该群聊吗?',
+      confirm1: '再次确认是否解散该群聊?',
     },
   },
   groupdetail: {
-    title: '群组详情',
-    tip: '加入群组后可查看所有群成员',
+    title: '群聊详情',
+    tip: '加入群聊后可查看所有群成员',
     tip1: '查看全部群成员',
     nav_next_title: {
       invgroup: '邀请好友入群',
-      kickgroup: '将成员移出群组',
+      kickgroup: '将成员移出群聊',
     },
     nav: {
       invgroup: '邀请好友',
@@ -317,30 +317,30 @@ const table = {
     },
   },
   groupdetailoption: {
-    title: '群组详情设置',
+    title: '群聊设置',
     nav_next_title: {
       addgrpmgr: '添加管理员',
       removegrpmgr: '取消管理员',
     },
     nav: {
       addgrpmgr: '添加管理员',
-      removegrpmgr: '移除管理员',
-      mgrgrp: '管理群组',
+      removegrpmgr: '取消管理员',
+      mgrgrp: '群管理',
       vcard: '群昵称',
       report: '举报',
     },
     breakgroup: {
-      submit: '退出群组',
-      confirm: '确定要退出该群组吗?',
+      submit: '退出群聊',
+      confirm: '确定要退出该群聊吗?',
     },
     dissolveroom: {
       submit: '解散群聊',
-      confirm: '确定要解散该群组吗?',
+      confirm: '确定要解散该群聊吗?',
       confirm1: '再次确认是否解散该群聊?',
     },
   },
   groupinfoeditor: {
-    title: '群组资料',
+    title: '群资料',
     avatar: {
       label: '群头像',
       err: '图片大小不能超过',
@@ -358,8 +358,8 @@ const table = {
     },
   },
   groups: {
-    title: '群组',
-    tip: '我的群组',
+    title: '群聊',
+    tip: '我的群聊',
     nav: {
       creategroup: '创建群聊',
     },
@@ -367,7 +367,7 @@ const table = {
       creategroup: '创建群聊',
     },
     nogroups: {
-      title: '你还没有加入任何群组',
+      title: '你还没有加入任何群聊',
       search: '加入群聊',
       creategroup: '创建群聊',
     },
@@ -424,8 +424,8 @@ const table = {
       },
     },
     room: {
-      title: '举报该群组违规',
-      tip: '举报该群组内的以下违规行为',
+      title: '举报该群聊违规',
+      tip: '举报该群聊内的以下违规行为',
       rulenos: {
         r201: '色情低俗',
         r202: '政治敏感',
@@ -466,7 +466,7 @@ const table = {
     },
     action: {
       submit: '发送好友申请',
-      submit_disabled: '加载中',
+      submit_disabled: '发送中',
     },
   },
   reqgroup: {
@@ -481,7 +481,7 @@ const table = {
     },
     action: {
       submit: '申请入群',
-      submit_disabled: '加载中',
+      submit_disabled: '发送中',
     },
   },
   responsenotice: {
@@ -493,12 +493,12 @@ const table = {
         placeholder: '(无)',
       },
       resmsg: {
-        label: '理由(选填)',
+        label: '附言(选填)',
         placeholder: '(无)',
       },
       action: {
         submit: '同意',
-        processing: '加载中',
+        processing: '发送中',
       },
     },
     reject: {
@@ -509,12 +509,12 @@ const table = {
       },
       action: {
         submit: '拒绝',
-        processing: '加载中',
+        processing: '发送中',
       },
     },
     action: {
       submit: '申请入群',
-      submit_disabled: '加载中',
+      submit_disabled: '发送中',
     },
   },
   reviewnotice: {
@@ -637,11 +637,11 @@ const table = {
       },
       reqfriend: {
         name_initiator: '添加好友',
-        name_refuser: '请求添加好友',
+        name_refuser: '好友申请',
       },
       reqgroup: {
         name_initiator: '加入群聊',
-        name_refuser: '请求加入群聊',
+        name_refuser: '入群申请',
       },
       invgroup: {
         name_initiator: '入群邀请',
@@ -774,12 +774,12 @@ const table = {
       'c_-1': '查询失败!\n请重试',
     },
     funcode_reqfriend: {
-      c_0: '请求发送成功',
+      c_0: '申请已发送',
       'c_-1': '操作失败!\n请重试',
       c_1: '你已被对方拉黑',
     },
     funcode_reqgroup: {
-      c_0: '请求发送成功',
+      c_0: '申请已发送',
       'c_-1': '操作失败!\n请重试',
     },
     funcode_resfriend: {

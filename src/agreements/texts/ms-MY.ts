@@ -5,7 +5,7 @@ import type { PlainText } from '../types'
 const text: PlainText = {
   paragraphs: [
     'Peruntukan Am ',
-    '1. Pengguna hendaklah menggunakan perkhidmatan aplikasi menurut undang-undang. Jika pengguna melanggar undang-undang semasa menggunakan perkhidmatan, aplikasi boleh menggantung, menghentikan sementara atau menamatkan perkhidmatan kepada pengguna tersebut dan boleh membantu pihak berkuasa yang berwibawa dalam siasatan mereka; pengguna hendaklah menanggung segala kos dan akibat yang timbul daripada pelanggaran itu. ',
+    '1. Pengguna hendaklah menggunakan perkhidmatan aplikasi menurut undang-undang. Jika pengguna melanggar undang-undang semasa menggunakan perkhidmatan, aplikasi boleh menggantung, menghentikan sementara atau menamatkan perkhidmatan kepada pengguna tersebut dan boleh membantu pihak berkuasa yang berkenaan dalam siasatan mereka; pengguna hendaklah menanggung segala kos dan akibat yang timbul daripada pelanggaran itu. ',
     'Di bawah undang-undang dan peraturan yang terpakai, setiap pengguna hendaklah sekurang-kurangnya mematuhi perkara-perkara yang berikut: ',
     '(1) Tidak menggunakan aplikasi untuk membahayakan keselamatan negara, mendedahkan rahsia negara atau mencabuli hak dan kepentingan sah negara, masyarakat, organisasi atau orang lain, dan tidak membuat, menyalin, menerbitkan atau menyebarkan maklumat yang mengandungi mana-mana perkara yang berikut: ',
     '(a) Penentangan terhadap prinsip asas yang ditetapkan dalam perlembagaan, atau penentangan terhadap penguatkuasaan perlembagaan, undang-undang atau peraturan pentadbiran; ',
@@ -24,7 +24,7 @@ const text: PlainText = {
     '1. Kelayakan Pengguna ',
     'Pengguna mestilah berumur sekurang-kurangnya 18 tahun. Sesiapa yang lebih muda hanya boleh mendaftar dan menggunakan perkhidmatan dengan persetujuan dan di bawah penyeliaan ibu bapa atau penjaga yang sah. ',
     '2. Pendaftaran Pengguna ',
-    '1) Dengan mengetik butang "Setuju" semasa mendaftar, anda mengesahkan bahawa anda telah membaca, memahami dan menerima semua terma perjanjian ini. ',
+    '1) Dengan mengetik butang "Setuju!" semasa mendaftar, anda mengesahkan bahawa anda telah membaca, memahami dan menerima semua terma perjanjian ini. ',
     '2) Setiap pengguna menggunakan akaun dan kata laluannya sendiri dan tidak boleh meminjamkan, memindahkan atau menjualnya kepada orang lain. Pengguna bertanggungjawab atas segala yang dilakukan melalui akaunnya; jika akaun atau kata laluan digunakan tanpa kebenaran, pengguna hendaklah segera memaklumkan aplikasi. ',
     '3) Pengguna hendaklah memberikan maklumat identiti yang benar, tepat dan lengkap semasa mendaftar, dan aplikasi boleh meminta maklumat itu disahkan. ',
     '4) Pengguna hendaklah sentiasa mengemas kini maklumat pendaftarannya. Jika maklumat itu didapati palsu, lapuk atau tidak lengkap, aplikasi boleh menyekat atau menggantung penggunaan perkhidmatan oleh pengguna tersebut. ',
@@ -72,7 +72,7 @@ const text: PlainText = {
     '8″ Peruntukan Lain ',
     '(1) Jika aplikasi tidak melaksanakan atau menguatkuasakan sesuatu hak di bawah perjanjian ini, aplikasi tidak mengetepikan hak tersebut. ',
     '2. Jika mana-mana terma perjanjian ini didapati tidak sah, terma-terma lain kekal berkuat kuasa. ',
-    '3. Menanda kotak "Saya telah membaca dan bersetuju dengan Perjanjian Lesen Pengguna Akhir" pada borang pendaftaran atau borang mula pantas dan menghantar borang itu dikira sebagai penerimaan perjanjian ini. ',
+    '3. Menanda kotak "Saya bersetuju dengan Perjanjian Lesen Pengguna Akhir (EULA)" pada borang pendaftaran atau borang Mula Pantas dan menghantar borang itu dikira sebagai penerimaan perjanjian ini. ',
     'Zelka berhak memberikan tafsiran muktamad bagi perjanjian ini. ',
     'Lampiran: ',
     'Peraturan Pengguna zelka ',

@@ -72,7 +72,7 @@ const text: PlainText = {
     '8 Điều khoản khác ',
     '1. Việc ứng dụng không thực hiện hoặc không yêu cầu thi hành một quyền theo thỏa thuận này không có nghĩa là ứng dụng từ bỏ quyền đó. ',
     '2. Nếu bất kỳ điều khoản nào của thỏa thuận này bị tuyên vô hiệu, các điều khoản còn lại vẫn có hiệu lực. ',
-    '3. Việc đánh dấu vào ô "Tôi đã đọc và đồng ý với Thỏa thuận cấp phép người dùng cuối" trên biểu mẫu đăng ký hoặc biểu mẫu bắt đầu nhanh và gửi biểu mẫu đó được coi là chấp nhận thỏa thuận này. ',
+    '3. Việc đánh dấu vào ô "Tôi đồng ý với Thỏa thuận cấp phép người dùng cuối (EULA)" trên biểu mẫu đăng ký hoặc biểu mẫu Bắt đầu nhanh và gửi biểu mẫu đó được coi là chấp nhận thỏa thuận này. ',
     'Ứng dụng bảo lưu quyền giải thích cuối cùng đối với thỏa thuận này. ',
     'Phụ lục: ',
     'Quy tắc dành cho người dùng zelka ',

@@ -53,10 +53,10 @@ const rules: BodyRules = {
     95: 'ZELKA',
   },
   // kanji and kana with full-width marks; ASCII only for digits, the letters of the lettered
-  // kinds and the blank that ends each paragraph
+  // kinds and the blank that ends each paragraph; EULA where the check box label is quoted
   script: {
     chars: /[\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}ー、。「」（）：．　\da-i ]/u,
-    words: ['Service'],
+    words: ['Service', 'EULA'],
   },
 }
 

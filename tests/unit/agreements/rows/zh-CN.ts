@@ -2,6 +2,7 @@
 // bracketed figures and the full-width marks only where they belong.
 import type { BodyRules } from '../conformance'
 import { outline } from '../outline'
+import table from '@/catalogues/zh-CN'
 
 const chapters = ['一', '二', '三', '四', '五', '六', '七', '八']
 
@@ -31,7 +32,8 @@ const figures: Record<number, (string | RegExp)[]> = {
   57: ['超过一年'],
   61: ['服务费用总额'],
   64: ['中华人民共和国法律'],
-  69: ['“我已阅读并同意最终用户许可协议(EULA)”'],
+  // the check box label, quoted as the quick-start form shows it
+  69: ['“' + table.quickstart.eula.agree + '”'],
   72: ['《ZELKA用户规则》'],
   73: ['《ZELKA投诉与处罚管理规则》'],
   75: ['《ZELKA用户规则》'],
