@@ -4,9 +4,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import fc from 'fast-check'
 import { flushPromises } from '@vue/test-utils'
 import { funcodes } from '@/core/funcodes'
+import { MAX_MARKS } from '@/core/guards'
 import { pictures } from '@/core/screen'
 import { connect, mountRoute } from '../mount'
-import { badRecord, fuzzScreen, hostileValue, replies, type Screen } from '../fuzz'
+import {
+  badRecord,
+  combiningFlood,
+  fuzzScreen,
+  hostileValue,
+  lettersOf,
+  longestMarkRun,
+  replies,
+  type Screen,
+} from '../fuzz'
 
 const ME = '65a0b1c200000000000000aa'
 const BOB = '65a0b1c200000000000000bb'
@@ -174,6 +184,96 @@ describe('people screens under bad records', () => {
           },
         },
         runs: RUNS,
+      })
+    },
+    TIMEOUT,
+  )
+})
+
+describe('people screens under combining floods', () => {
+  const texts = fc.record({
+    nickname: combiningFlood,
+    introduce: combiningFlood,
+    remark: combiningFlood,
+    username: combiningFlood,
+  })
+  type Texts = { nickname: string; introduce: string; remark: string; username: string }
+  const memberList = (t: Texts) => ({
+    funcode: f.funcode_friendmemberlist,
+    code: 0,
+    data: {
+      refuser: BOB,
+      friends: [
+        { _id: 'f1', owner: ME, refuser: BOB, refroom: ROOM, remark: t.remark, sysStatus: 0, limit: 0 },
+      ],
+      users: [{ _id: BOB, nickname: t.nickname, introduce: t.introduce }],
+    },
+  })
+  const leave = {
+    record: { funcode: f.funcode_breakfriend, code: 0, data: { owner: BOB, refuser: ME } },
+    async check(s: Screen) {
+      await vi.waitFor(() => expect(route(s)).toBe('/message'))
+    },
+  }
+
+  it.each([
+    ['the user details', '/frienddetail', '.frienddetail-name'],
+    ['the friend options', '/frienddetailoption', '.frienddetailoption-remark .van-cell__value'],
+    ['the friend chat options', '/friendchatoption', '.friendchatoption-name'],
+  ])(
+    '%s show a few marks on a letter, and the store keeps the texts whole',
+    async (_, path, named) => {
+      await fuzzScreen({
+        cases: texts.map((t) => ({ t, records: [memberList(t)] })),
+        open: (c) =>
+          signedIn(path, { owner: ME, refuser: BOB }, (mgr) =>
+            mgr.__funcode_common(memberList(c.t) as never),
+          )(),
+        fallback(s, c) {
+          expect(longestMarkRun()).toBeLessThanOrEqual(MAX_MARKS)
+          const shown = s.wrapper.find(named).text()
+          expect(lettersOf(shown)).toBe(lettersOf(path === '/frienddetailoption' ? c.t.remark : c.t.nickname))
+          const entry = s.mgr.rts.friendmembers.data.friendchats[BOB]!
+          expect(entry.users_map[BOB]?.nickname).toBe(c.t.nickname)
+          expect(entry.friends_map_key_refuser[BOB]?.remark).toBe(c.t.remark)
+        },
+        recover: leave,
+        runs: 6,
+      })
+    },
+    TIMEOUT,
+  )
+
+  it.each([
+    ['person', f.funcode_search_person, '.search-friend-thumb'],
+    ['group', f.funcode_search_group, '.search-group-thumb'],
+  ] as const)(
+    'search, %s tab: a few marks on a letter of every row',
+    async (type, funcode, row) => {
+      const page = (t: Texts) => ({
+        funcode,
+        code: 0,
+        data: {
+          users: [
+            { _id: 'u1', nickname: t.nickname, introduce: t.introduce, username: t.username, priority: 1 },
+          ],
+          rooms: [{ _id: 'r1', name: t.nickname, introduce: t.introduce, priority: 1 }],
+          pagesize: 20,
+        },
+      })
+      await fuzzScreen({
+        cases: texts.map((t) => ({ t, records: [page(t)] })),
+        open: signedIn('/search', { type, text: 'a' }),
+        fallback(s, c) {
+          expect(longestMarkRun()).toBeLessThanOrEqual(MAX_MARKS)
+          expect(lettersOf(s.wrapper.find(row + ' .thumb-row-name').text())).toBe(lettersOf(c.t.nickname))
+        },
+        // a late page of a search not asked for is dropped
+        recover: {
+          record: page({ nickname: 'Ann', introduce: '', remark: '', username: '' }),
+          check: (s) => expect(s.wrapper.findAll(row)).toHaveLength(1),
+        },
+        runs: 6,
       })
     },
     TIMEOUT,
