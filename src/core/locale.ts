@@ -69,7 +69,7 @@ const tableModules = import.meta.glob<{ default: MessageTable }>('../catalogues/
 // file per code under `app/`, shown under the namespace "app"; a code without one shows en-US's.
 const appModules = import.meta.glob<{ default: MessageTable }>('../catalogues/app/*.ts')
 
-async function appTexts(code: string): Promise<MessageTable> {
+export async function appTexts(code: string): Promise<MessageTable> {
   const load =
     appModules[`../catalogues/app/${code}.ts`] ?? appModules[`../catalogues/app/${DEFAULT_LOCALE}.ts`]
   return load ? (await load()).default : {}
