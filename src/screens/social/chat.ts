@@ -1,7 +1,7 @@
 // What the message list and the two chats compute, as plain functions over records and store data.
 // Every field read here comes off the wire, so each one is read through a type test.
 import { models } from '../../core/models'
-import { isId, isRec, numberField, textField } from '../../core/guards'
+import { displayText, isId, isRec, numberField, textField } from '../../core/guards'
 import type { Friend, Group, Message, Notice, Room, User } from '../../core/types'
 import type { IdMap } from '../../core/stores'
 import { pictureUrl, wellFormed } from '../../core/screen'
@@ -69,8 +69,8 @@ const P = 'components.chatthumb.'
 const RQ = P + 'common_content_reqres.'
 
 export function requestContent(notice: Notice, t: Text): string {
-  const reqmsg = str(notice.reqmsg) || t(RQ + 'notfilled_reqmsg')
-  const resmsg = str(notice.resmsg) || t(RQ + 'notfilled_resmsg')
+  const reqmsg = displayText(notice.reqmsg) || t(RQ + 'notfilled_reqmsg')
+  const resmsg = displayText(notice.resmsg) || t(RQ + 'notfilled_resmsg')
   const action = num(notice.action)
   let tail = ''
   if (action === ACTION.wait) tail = t(RQ + 'action.wait')
@@ -123,7 +123,7 @@ function messageContent(
 ) {
   if (!isRec(message)) return ''
   if (message.type === plain) {
-    if (message.ctype === CTYPE.fri_pla_text) return str(message.content)
+    if (message.ctype === CTYPE.fri_pla_text) return displayText(message.content)
     if (message.ctype === CTYPE.fri_pla_img) return t(imgKey)
     return ''
   }
@@ -159,7 +159,7 @@ export function thumbRow(
       const user = isId(userId) ? stores.friends.users_map[userId] : undefined
       if (isRec(user)) {
         const friend = isId(user._id) ? stores.friends.friends_map_key_refuser[user._id] : undefined
-        row.name = str(friend?.remark) || str(user.nickname) || row.name
+        row.name = displayText(friend?.remark) || displayText(user.nickname) || row.name
         if (str(user.avatar)) row.imgUrl = picture('user', user.avatar)
       }
       row.content = messageContent(
@@ -179,7 +179,7 @@ export function thumbRow(
       const room = isId(roomId) ? stores.groups.rooms_map[roomId] : undefined
       if (isRec(room)) {
         const group = isId(room._id) ? stores.groups.groups_map_key_refroom[room._id] : undefined
-        row.name = str(group?.remark) || str(room.name) || row.name
+        row.name = displayText(group?.remark) || displayText(room.name) || row.name
         if (str(room.avatar)) row.imgUrl = picture('room', room.avatar)
         row.content = messageContent(
           n.message,
@@ -367,7 +367,7 @@ export function bubbleShape(
   const shape: BubbleShape = { side: 'center', picture: '', line: '' }
   if (m.type !== plain) return shape
   shape.side = isId(m.owner) && m.owner === me ? 'right' : 'left'
-  if (m.ctype === textCtype) shape.content = str(m.content)
+  if (m.ctype === textCtype) shape.content = displayText(m.content)
   else if (m.ctype === imgCtype) shape.picture = typeof m.lid === 'number' ? str(m.img) : address(m.img)
   else console.error('message not support this type-ctype:', m.type, m.ctype)
   return shape
@@ -410,8 +410,8 @@ export function memberName(
   let user = entry?.users_map[id]
   if (id === me && (sender || !user)) user = meRecord
   if (!isRec(user)) return ''
-  if (isRec(membership) && str(membership.vcard)) return str(membership.vcard)
-  return str(user.nickname)
+  if (isRec(membership) && str(membership.vcard)) return displayText(membership.vcard)
+  return displayText(user.nickname)
 }
 
 const GSYS = 'components.groupchatbubble.'

@@ -7,6 +7,7 @@ import {
   noticeInstant,
   previewList,
   reconcile,
+  bubbleShape,
   mergeShown,
   requestContent,
   smarttime,
@@ -306,5 +307,37 @@ describe('group names', () => {
       afterRefuser: '',
     })
     expect(error).toHaveBeenCalledWith('message not support msg type-ctype:', 4, 9)
+  })
+})
+
+describe('what a bubble shows of a server record', () => {
+  const address = (name: unknown) => '/upload/message/img/' + String(name)
+
+  it.each([
+    // only the screen's own pending picture is drawn from its data; a server's goes through the helper
+    [
+      'a server picture without an id',
+      { type: 1, ctype: 1, owner: 'b', img: 'https://tracker.example/p.png' },
+      '/upload/message/img/https://tracker.example/p.png',
+    ],
+    [
+      'a confirmed picture',
+      { _id: 'm1', type: 1, ctype: 1, owner: 'b', img: 'p.png' },
+      '/upload/message/img/p.png',
+    ],
+    [
+      'my own pending picture',
+      { lid: 3, type: 1, ctype: 1, owner: 'me', img: 'data:image/png;base64,AA' },
+      'data:image/png;base64,AA',
+    ],
+  ])('%s', (_, m, picture) => {
+    expect(bubbleShape(m, 1, 0, 1, 'me', address).picture).toBe(picture)
+  })
+
+  it('a text keeps at most a few combining marks on one letter', () => {
+    const content = 'a' + '\u0301'.repeat(60_000) + 'b'
+    const shown = bubbleShape({ _id: 'm1', type: 1, ctype: 0, owner: 'b', content }, 1, 0, 1, 'me').content!
+    expect(shown.length).toBeLessThan(10)
+    expect(shown.startsWith('a\u0301') && shown.endsWith('b')).toBe(true)
   })
 })
