@@ -121,4 +121,30 @@ describe('in use', () => {
     await page.setViewportSize({ width: PHONE.viewport.width, height: 500 })
     await expect.poll(lastBottom, WAIT).toBeLessThanOrEqual(500)
   })
+
+  it('a server picture message without an id is addressed through the upload path: the named address is never fetched', async () => {
+    const ann = await user(app, 'Ann')
+    const bob = await user(app, 'Bob')
+    await befriend(bob, ann)
+    await say(bob, ann, 'hi')
+    const { page } = await openAs(app, ann)
+    await openChatWith(page, 'Bob')
+    await bubbles(page).getByText('hi', { exact: true }).waitFor(WAIT)
+    const tracker = 'http://127.0.0.1:9/pixel.png'
+    const fetched: string[] = []
+    page.on('request', (r) => fetched.push(r.url()))
+    await page.evaluate(
+      ([owner, refuser, img]) =>
+        (window as any).mgr.__funcode_common({
+          funcode: 200022,
+          code: 0,
+          data: { owner, refuser, message: { type: 1, ctype: 1, owner, refuser, img } },
+        }),
+      [bob.id, ann.id, tracker],
+    )
+    await page.locator('.chat-bubble-picture img').waitFor({ state: 'attached', ...WAIT })
+    const src = await page.locator('.chat-bubble-picture img').getAttribute('src')
+    expect(src).toContain('/upload/message/img/')
+    expect(fetched.filter((u) => u.startsWith(tracker))).toEqual([])
+  })
 })

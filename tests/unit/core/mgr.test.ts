@@ -71,6 +71,9 @@ describe('callbacks', () => {
     ['no funcode', { code: 0, data: {} }],
     ['no data', { funcode: 200049, code: 0 }],
     ['a prototype key', { funcode: '__proto__', code: 0 }],
+    ['a funcode object whose toString is not a function', { funcode: { toString: 1 }, code: 0 }],
+    ['a funcode object that names 200048', { funcode: { valueOf: () => 200048, toString: () => '200048' } }],
+    ['a funcode array', { funcode: [200048], code: 0 }],
     ['not a record', null],
   ])('a record with %s breaks nothing', (_, record) => {
     const mgr = new Mgr()
@@ -78,6 +81,14 @@ describe('callbacks', () => {
     mgr.on(200048, (r) => seen.push(r))
     expect(() => mgr.__funcode_common(record as any)).not.toThrow()
     expect(seen).toEqual([])
+  })
+
+  it('a funcode given as a text of digits is read as its number', () => {
+    const mgr = new Mgr()
+    const seen: unknown[] = []
+    mgr.on(200048, (r) => seen.push(r))
+    mgr.__funcode_common({ funcode: '200048', code: 0 })
+    expect(seen).toHaveLength(1)
   })
 
   it('start subscribes stores in registry order and warns for a store without start', () => {

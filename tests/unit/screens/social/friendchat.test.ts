@@ -363,3 +363,35 @@ describe('friend chat: states', () => {
     expect(s.router.currentRoute.value.name).toBe(route)
   })
 })
+
+describe('friend chat: a lost channel and records that are not its own', () => {
+  it('after a lost channel the bubbles stay, and Send sends nothing and keeps the text', async () => {
+    const s = await openFilled()
+    s.mgr.__on_disconnect()
+    await settle()
+    expect(s.bubbles()).toEqual(['first', 'second'])
+    expect(s.w.findAll('.chat-bubble-right').map((b) => b.text())).toEqual(['first'])
+    const before = s.channel.records.length
+    await s.w.find('.chat-view-text input').setValue('still here?')
+    await s.w.find('.chat-view-send').trigger('click')
+    await settle()
+    expect(s.channel.records.slice(before).filter((r) => r.funcode === F.send)).toEqual([])
+    expect((s.w.find('.chat-view-text input').element as HTMLInputElement).value).toBe('still here?')
+    expect(s.bubbles()).toEqual(['first', 'second'])
+  })
+
+  it.each([
+    ['an owner that is a number', { owner: 7 }],
+    ['another owner', { owner: 'x1' }],
+    ['no refuser', { refuser: undefined }],
+  ])(
+    "a friendship with %s is not this chat's: no send goes out with ids it does not name",
+    async (_, odd) => {
+      const s = await openFilled(mine(odd))
+      expect(s.w.find('.chat-block').exists()).toBe(true)
+      await s.w.find('.chat-view-send').trigger('click')
+      await settle()
+      for (const r of s.channel.records) if ('owner' in r) expect(r.owner).toBe(ME)
+    },
+  )
+})

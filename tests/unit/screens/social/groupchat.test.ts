@@ -215,3 +215,25 @@ describe('group chat', () => {
     expect(s.router.currentRoute.value.name).toBe(route)
   })
 })
+
+describe('group chat: records that are not its own, and a rename', () => {
+  it('a membership that names no room leaves the chat on its own room id', async () => {
+    const s = await openChat()
+    const odd = members()
+    delete (odd.data.groups[1] as { refroom?: string }).refroom
+    await s.receive(room(), odd)
+    expect(s.w.find('.chat-block').exists()).toBe(true)
+    for (const r of s.channel.records) if ('refroom' in r) expect(r.refroom).toBe(ROOM)
+  })
+
+  it('a rename by another member reaches the open chat', async () => {
+    const s = await openChat()
+    await s.receive(room(), members(), page())
+    await s.receive({
+      funcode: F.funcode_changeroominfo,
+      code: 0,
+      data: { refroom: ROOM, room: { _id: ROOM, name: 'Climbers' } },
+    })
+    expect(s.w.find('.van-nav-bar__title').text()).toBe('Climbers')
+  })
+})
