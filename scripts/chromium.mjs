@@ -1,6 +1,8 @@
 // The one Chromium lookup, for `npm test`'s installer, the browser-test harness and CI: CHROMIUM_PATH
 // when set, else `chromium` or `chromium-browser` on PATH. `node scripts/chromium.mjs` prints the path,
-// or says what is wrong and exits 1.
+// or says what is wrong and exits 1; with `--missing` it prints the Debian packages the browser tests
+// still need (Chromium, the fonts of the tables' scripts), space-separated.
+import { execFileSync } from 'node:child_process'
 import { accessSync, constants, statSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -44,11 +46,35 @@ export function chromiumMissing(env = process.env) {
     : 'Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH'
 }
 
+// Without these the tables' texts in Thai, Lao, Khmer, Burmese, Hindi and the CJK scripts are drawn as
+// boxes, and the browser tests would measure the boxes.
+const SCRIPT_FONTS = [
+  { langs: ['th', 'lo', 'km', 'my', 'hi'], pkg: 'fonts-noto-core' },
+  { langs: ['ja', 'ko', 'zh-cn'], pkg: 'fonts-noto-cjk' },
+]
+
+function hasFontFor(lang) {
+  try {
+    return execFileSync('fc-list', [`:lang=${lang}`, 'family'], { encoding: 'utf8' }).trim() !== ''
+  } catch {
+    return false
+  }
+}
+
+export function missingPackages(env = process.env) {
+  const missing = !env.CHROMIUM_PATH && !findChromium(env) ? ['chromium'] : []
+  for (const { langs, pkg } of SCRIPT_FONTS) if (!langs.every(hasFontFor)) missing.push(pkg)
+  return missing
+}
+
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const found = findChromium()
-  if (found) console.log(found)
+  if (process.argv.includes('--missing')) console.log(missingPackages().join(' '))
   else {
-    console.error(chromiumMissing())
-    process.exit(1)
+    const found = findChromium()
+    if (found) console.log(found)
+    else {
+      console.error(chromiumMissing())
+      process.exit(1)
+    }
   }
 }

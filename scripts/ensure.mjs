@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs'
 import { execSync } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 import path from 'node:path'
-import { chromiumMissing, findChromium } from './chromium.mjs'
+import { chromiumMissing, findChromium, missingPackages } from './chromium.mjs'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const run = (cmd) => execSync(cmd, { cwd: root, stdio: 'inherit' })
@@ -20,11 +20,15 @@ if (!existsSync(path.join(root, 'node_modules', '.package-lock.json'))) {
   run(existsSync(path.join(root, 'package-lock.json')) ? 'npm ci' : 'npm install')
 }
 
-// Only the lookup's own answer counts: a browser it would not find is no use to the tests.
-if (process.argv.includes('--browser') && !findChromium()) {
-  if (!process.env.CHROMIUM_PATH && process.getuid?.() === 0 && has('apt-get')) {
-    run('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null')
-  } else {
-    console.warn(chromiumMissing())
+// Chromium as the one lookup finds it, and the fonts the browser tests measure texts in.
+if (process.argv.includes('--browser')) {
+  const missing = missingPackages()
+  if (missing.length && process.getuid?.() === 0 && has('apt-get')) {
+    run(
+      `apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${missing.join(' ')} >/dev/null`,
+    )
+  } else if (missing.length) {
+    console.warn(`The browser tests need these Debian packages: ${missing.join(' ')}`)
   }
+  if (!findChromium()) console.warn(chromiumMissing())
 }
