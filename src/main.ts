@@ -4,6 +4,7 @@ import { createManager } from './core/app'
 import { createAppRouter } from './core/router'
 import Approot from './core/Approot.vue'
 import { installKit } from './core/kit-selector'
+import './app/theme.css'
 
 async function boot() {
   const mgr = await createManager()
