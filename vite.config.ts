@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { iconFont } from './scripts/icon-font.js'
 import { firstLoad } from './scripts/first-load.js'
-import { ICONS } from './src/core/icons.js'
+import { ICONS } from './src/app/icons.js'
 import { devChannel } from './scripts/dev-server.js'
 
 export default defineConfig({

@@ -1,4 +1,4 @@
-// Build step: the kit's icon stylesheet keeps only the glyphs named in src/core/icons.ts. The font is
+// Build step: the kit's icon stylesheet keeps only the glyphs named in src/app/icons.ts. The font is
 // subset to those code points and stays inline; the rules of every other icon go.
 import type { Plugin } from 'vite'
 import subsetFont from 'subset-font'

@@ -1,10 +1,9 @@
 // Start-up: the manager with its tables and stores, then the router and the root in place of the splash.
 import { createApp } from 'vue'
-import { createManager } from './core/app'
-import { createAppRouter } from './core/router'
-import Approot from './core/Approot.vue'
-import { installKit } from './core/kit-selector'
-import './app/theme.css'
+import { createManager } from './app/app'
+import { createAppRouter } from './app/router'
+import Approot from './app/Approot.vue'
+import { installKit } from './app/kit-selector'
 
 async function boot() {
   const mgr = await createManager()

@@ -3,8 +3,9 @@ import { createI18n, type I18n, type MessageCompiler, type MessageResolver } fro
 import { Locale as KitLocale } from 'vant'
 import kitEnUS from 'vant/es/locale/lang/en-US'
 import kitZhCN from 'vant/es/locale/lang/zh-CN'
-import { getMgr } from './current'
+import { funcodes, buildFunkeys } from './funcodes'
 import { foldLanguage } from './language'
+import appEnUS from '../catalogues/app/en-US'
 
 // A message table: namespaces and branches down to plain texts.
 export interface MessageTable {
@@ -26,6 +27,8 @@ export interface Locale {
 }
 
 export const DEFAULT_LOCALE = 'en-US'
+
+const FUNKEYS = buildFunkeys(funcodes)
 
 // Every table that can exist, in table order.
 export const TABLE_CODES = [
@@ -67,12 +70,15 @@ export const TABLE_CODES = [
 const tableModules = import.meta.glob<{ default: MessageTable }>('../catalogues/*.ts')
 // The app's own texts beyond the tables' key set (the lost-channel line, names of icon controls), one
 // file per code under `app/`, shown under the namespace "app"; a code without one shows en-US's.
-const appModules = import.meta.glob<{ default: MessageTable }>('../catalogues/app/*.ts')
+// en-US's is small and comes with the start, so the first screen waits for one table only.
+const appModules = import.meta.glob<{ default: MessageTable }>([
+  '../catalogues/app/*.ts',
+  '!../catalogues/app/en-US.ts',
+])
 
 export async function appTexts(code: string): Promise<MessageTable> {
-  const load =
-    appModules[`../catalogues/app/${code}.ts`] ?? appModules[`../catalogues/app/${DEFAULT_LOCALE}.ts`]
-  return load ? (await load()).default : {}
+  const load = appModules[`../catalogues/app/${code}.ts`]
+  return load ? (await load()).default : appEnUS
 }
 
 export const messageTables: TableRegistry = new Map(
@@ -171,6 +177,6 @@ export async function createLocale(tables: TableRegistry = messageTables): Promi
     i18n,
     setLocale,
     getLocale: () => requested,
-    getFcKeypath: (funcode: number, code: number) => 'fc.' + getMgr().funkeys[funcode] + '.c_' + code,
+    getFcKeypath: (funcode: number, code: number) => 'fc.' + FUNKEYS[funcode] + '.c_' + code,
   }
 }

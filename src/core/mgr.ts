@@ -6,6 +6,7 @@ import type { Models } from './models'
 import type { AppVersion } from './types'
 import { socketIoChannel, type Channel, type ChannelFactory } from './channel'
 import type { Registry } from './stores'
+import { readSignedInFrom } from './stores/util'
 import type { Acs } from './acs'
 import type { Locale } from './locale'
 import type { Tools } from './tools'
@@ -101,13 +102,15 @@ export class Mgr {
   }
 
   start() {
+    // the stores read who is signed in from this manager's registry
+    readSignedInFrom(() => this.rts?.me?.data?.me)
     for (const key of Object.keys(this.rts) as (keyof Registry)[]) {
-      const store = this.rts[key] as { start?: () => void }
+      const store = this.rts[key] as { start?: (hub: Mgr) => void }
       if (typeof store?.start !== 'function') {
         console.warn('this rts not start function', key)
         continue
       }
-      store.start()
+      store.start(this)
     }
   }
 

@@ -37,7 +37,11 @@ vi.mock('virtua/vue', async () => {
     props: { data: { type: Array, required: true } },
     setup(props, { slots, expose }) {
       expose({ scrollToIndex() {}, scrollTo() {}, scrollBy() {} })
-      return () => h('div', props.data.flatMap((item, index) => slots.default?.({ item, index }) ?? []))
+      return () =>
+        h(
+          'div',
+          props.data.flatMap((item, index) => slots.default?.({ item, index }) ?? []),
+        )
     },
   })
   return { Virtualizer }

@@ -1,6 +1,11 @@
 // Store base: `data` is reactive so that in-place changes reach every screen holding a record.
 import { reactive } from 'vue'
-import { getMgr } from '../current'
+
+// What a store needs of the manager: the names of the funcodes, and where to add its callbacks.
+export interface StoreHub {
+  funkeys: Readonly<Record<number, string>>
+  on(funcode: number, callback: (record: unknown) => void): void
+}
 
 export abstract class Rts<D extends object = Record<string, any>> {
   data: D
@@ -13,8 +18,7 @@ export abstract class Rts<D extends object = Record<string, any>> {
 
   abstract reset_data(...args: any[]): void
 
-  start() {
-    const mgr = getMgr()
+  start(mgr: StoreHub) {
     for (const code of this.codes) {
       const name = mgr.funkeys[code]
       const handler = name ? (this as any)[name] : undefined

@@ -3,7 +3,7 @@
 import { funcodes } from '../funcodes'
 import { models } from '../models'
 import type { Folder, Friend, Message, Reply, Room, User } from '../types'
-import { Rts } from './base'
+import { Rts, type StoreHub } from './base'
 import {
   dict,
   isId,
@@ -124,7 +124,7 @@ export class RtsFriends extends Rts<FriendsData> {
     this.data.friends_map_key_refuser = dict()
   }
 
-  override start() {
+  override start(hub: StoreHub) {
     this.codes = [
       funcodes.funcode_friendlist,
       funcodes.funcode_frienddetail,
@@ -134,7 +134,7 @@ export class RtsFriends extends Rts<FriendsData> {
       funcodes.funcode_changefriendinfo,
       funcodes.funcode_friendmemberlist,
     ]
-    super.start()
+    super.start(hub)
   }
 
   __folder_list(key: string): Friend[] {
@@ -284,14 +284,14 @@ export class RtsFriendRoomInfo extends Rts<FriendRoomInfoData> {
     this.data.rooms_map_key_refuser = dict()
   }
 
-  override start() {
+  override start(hub: StoreHub) {
     this.codes = [
       funcodes.funcode_friendroominfo,
       funcodes.funcode_resfriend,
       funcodes.funcode_breakfriend,
       funcodes.funcode_setlimit,
     ]
-    super.start()
+    super.start(hub)
   }
 
   __remove_friend(id: string) {
@@ -334,7 +334,7 @@ export class RtsFriendMembers extends Rts<FriendMembersData> {
     this.data.friendchats = dict()
   }
 
-  override start() {
+  override start(hub: StoreHub) {
     this.codes = [
       funcodes.funcode_friendmemberlist,
       funcodes.funcode_changefriendinfo,
@@ -342,7 +342,7 @@ export class RtsFriendMembers extends Rts<FriendMembersData> {
       funcodes.funcode_breakfriend,
       funcodes.funcode_setlimit,
     ]
-    super.start()
+    super.start(hub)
   }
 
   __remove_friend(id: string) {
@@ -417,7 +417,7 @@ export class RtsFriendMessages extends Rts<FriendMessagesData> {
     this.data.root = dict()
   }
 
-  override start() {
+  override start(hub: StoreHub) {
     this.codes = [
       funcodes.funcode_friendmessagelist,
       funcodes.funcode_friendmessagesend,
@@ -425,7 +425,7 @@ export class RtsFriendMessages extends Rts<FriendMessagesData> {
       funcodes.funcode_breakfriend,
       funcodes.funcode_setlimit,
     ]
-    super.start()
+    super.start(hub)
   }
 
   __remove_friend(id: string) {

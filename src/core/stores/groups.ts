@@ -3,7 +3,7 @@
 import { funcodes } from '../funcodes'
 import { models } from '../models'
 import type { Group, Message, Reply, Room, User } from '../types'
-import { Rts } from './base'
+import { Rts, type StoreHub } from './base'
 import {
   dict,
   isId,
@@ -89,7 +89,7 @@ export class RtsGroups extends Rts<GroupsData> {
     this.data.rooms_map = dict()
   }
 
-  override start() {
+  override start(hub: StoreHub) {
     this.codes = [
       funcodes.funcode_grouplist,
       funcodes.funcode_creategroup,
@@ -102,7 +102,7 @@ export class RtsGroups extends Rts<GroupsData> {
       funcodes.funcode_changeroomavatar,
       funcodes.funcode_grouproominfo,
     ]
-    super.start()
+    super.start(hub)
   }
 
   __common_addgroup(record: Reply) {
@@ -214,7 +214,7 @@ export class RtsGroupRoomInfo extends Rts<GroupRoomInfoData> {
     this.data.rooms_map = dict()
   }
 
-  override start() {
+  override start(hub: StoreHub) {
     this.codes = [
       funcodes.funcode_changeroominfo,
       funcodes.funcode_changeroomavatar,
@@ -225,7 +225,7 @@ export class RtsGroupRoomInfo extends Rts<GroupRoomInfoData> {
       funcodes.funcode_kickgroup,
       funcodes.funcode_dissolveroom,
     ]
-    super.start()
+    super.start(hub)
   }
 
   clean(roomId: unknown) {
@@ -292,7 +292,7 @@ export class RtsGroupMembers extends Rts<GroupMembersData> {
     this.data.groupchats = dict()
   }
 
-  override start() {
+  override start(hub: StoreHub) {
     this.codes = [
       funcodes.funcode_groupmemberlist,
       funcodes.funcode_changegroupinfo,
@@ -304,7 +304,7 @@ export class RtsGroupMembers extends Rts<GroupMembersData> {
       funcodes.funcode_kickgroup,
       funcodes.funcode_dissolveroom,
     ]
-    super.start()
+    super.start(hub)
   }
 
   clean(roomId: unknown) {
@@ -444,7 +444,7 @@ export class RtsGroupMessages extends Rts<GroupMessagesData> {
     this.data.root = dict()
   }
 
-  override start() {
+  override start(hub: StoreHub) {
     this.codes = [
       funcodes.funcode_groupmessagelist,
       funcodes.funcode_groupmessagesend,
@@ -454,7 +454,7 @@ export class RtsGroupMessages extends Rts<GroupMessagesData> {
       funcodes.funcode_kickgroup,
       funcodes.funcode_dissolveroom,
     ]
-    super.start()
+    super.start(hub)
   }
 
   clean(roomId: unknown) {

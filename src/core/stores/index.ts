@@ -4,8 +4,10 @@ import { RtsNotices } from './notices'
 import { RtsFriendMembers, RtsFriendMessages, RtsFriendRoomInfo, RtsFriends } from './friends'
 import { RtsGroupMembers, RtsGroupMessages, RtsGroupRoomInfo, RtsGroups } from './groups'
 
+import { readSignedInFrom } from './util'
+
 export function createRts() {
-  return {
+  const rts = {
     me: new RtsMe(),
     safe: new RtsSafe(),
     notices: new RtsNotices(),
@@ -19,6 +21,8 @@ export function createRts() {
     friendmessages: new RtsFriendMessages(),
     comeacross: new RtsComeacross(),
   }
+  readSignedInFrom(() => rts.me.data.me)
+  return rts
 }
 
 export type Registry = ReturnType<typeof createRts>

@@ -1,7 +1,7 @@
 // The signed-in user, the security record and the come-across queue.
 import { funcodes } from '../funcodes'
 import type { Reply, Safe, User } from '../types'
-import { Rts } from './base'
+import { Rts, type StoreHub } from './base'
 import { isRec, mergeInto, recList, recordData } from './util'
 
 // The quick-start memory: survives a lost channel so the form comes back filled.
@@ -39,9 +39,9 @@ export class RtsMe extends Rts<MeData> {
     if (withLogin === true) this.data.login = { eula_agree: true }
   }
 
-  override start() {
+  override start(hub: StoreHub) {
     this.codes = [funcodes.funcode_quickstart, funcodes.funcode_changeprofile, funcodes.funcode_changeavatar]
-    super.start()
+    super.start(hub)
   }
 
   __merge_user(record: Reply) {
@@ -94,13 +94,13 @@ export class RtsSafe extends Rts<SafeData> {
     this.data.safe = {}
   }
 
-  override start() {
+  override start(hub: StoreHub) {
     this.codes = [
       funcodes.funcode_safedetail,
       funcodes.funcode_changequestionanswer,
       funcodes.funcode_changeusername,
     ]
-    super.start()
+    super.start(hub)
   }
 
   __merge_safe(record: Reply) {
@@ -136,9 +136,9 @@ export class RtsComeacross extends Rts<ComeacrossData> {
     this.data.comeacross = { list: [] }
   }
 
-  override start() {
+  override start(hub: StoreHub) {
     this.codes = [funcodes.funcode_comeacross]
-    super.start()
+    super.start(hub)
   }
 
   // The next stranger of the queue, taken off it.

@@ -3,7 +3,7 @@ import { funcodes } from '../funcodes'
 import { models } from '../models'
 import { dateField } from '../guards'
 import type { Message, Notice, Reply } from '../types'
-import { Rts } from './base'
+import { Rts, type StoreHub } from './base'
 import { dict, isId, isRec, meId, otherParty, recList, recordData, refill, type IdMap } from './util'
 
 export interface KeptNotice extends Notice {
@@ -59,7 +59,7 @@ export class RtsNotices extends Rts<NoticesData> {
     this.data.notices_map_key_cid = dict()
   }
 
-  override start() {
+  override start(hub: StoreHub) {
     this.codes = [
       funcodes.funcode_noticelist,
       funcodes.funcode_noticecome,
@@ -67,7 +67,7 @@ export class RtsNotices extends Rts<NoticesData> {
       funcodes.funcode_friendmessagesend,
       funcodes.funcode_groupmessagesend,
     ]
-    super.start()
+    super.start(hub)
   }
 
   // Moves the notice of `key` to the front, or inserts `record` (or a new one) there.

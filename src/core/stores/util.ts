@@ -1,7 +1,6 @@
 // Helpers shared by the stores. Every record from the server is untrusted: shapes are checked here,
 // and maps keyed by ids have no prototype, so an id such as "constructor" finds nothing inherited.
 import { toRaw } from 'vue'
-import { getMgr } from '../current'
 import { isId, isRec, userId } from '../guards'
 
 export { isRec, isId, recordData } from '../guards'
@@ -38,8 +37,15 @@ export function refill(kept: object, arrived: object) {
   mergeInto(target, snapshot)
 }
 
+// Who is signed in, as the registry's `me` store holds it (set when the registry is made).
+let signedIn: () => unknown = () => undefined
+
+export function readSignedInFrom(me: () => unknown) {
+  signedIn = me
+}
+
 export function meId(): string | undefined {
-  return userId(getMgr().rts?.me?.data?.me) || undefined
+  return userId(signedIn()) || undefined
 }
 
 // The other party of a record with `owner` and `refuser`, seen from the signed-in user.

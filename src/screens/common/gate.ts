@@ -2,8 +2,8 @@
 // (on the come-across screen, which brings the user back here after signing in).
 import { reactive } from 'vue'
 import type { Router } from 'vue-router'
-import { getMgr } from '../../core/current'
-import { signedInId } from '../../core/screen'
+import { userId } from '../../core/guards'
+import { getMgr } from './current'
 
 // The come-across screen opens its form whenever this count moves while it is shown.
 export const signinAsks = reactive({ count: 0 })
@@ -15,7 +15,7 @@ export function askSignIn(router: Router) {
 
 // True when the action may go on; otherwise the form is on its way.
 export function signedInOrAsk(router: Router): boolean {
-  if (signedInId() !== '') return true
+  if (userId(getMgr().rts.me.data.me) !== '') return true
   askSignIn(router)
   return false
 }

@@ -4,15 +4,13 @@ import { models } from '../../core/models'
 import { displayText, isId, isRec, numberField, textField } from '../../core/guards'
 import type { Friend, Group, Message, Notice, Room, User } from '../../core/types'
 import type { IdMap } from '../../core/stores'
-import { pictureUrl, wellFormed } from '../../core/screen'
-import { getMgr } from '../../core/current'
+import { pictureUrl, wellFormed } from '../common/screen'
+import { getMgr } from '../common/current'
 
 const NOTICE = models.Notice.predefine.type
 const ACTION = models.Notice.predefine.action
 const MSG = models.Message.predefine.type
 const CTYPE = models.Message.predefine.ctype
-
-const DAY_MS = 86_400_000
 
 // A message the chat shows before the server confirms it has no `_id`; `lid` marks it as the screen's
 // own and keeps its row stable while it waits; `failed` marks one whose send was refused, `reason` is
@@ -39,17 +37,6 @@ export function isConfirmed(m: unknown): m is Message & { _id: string } {
 }
 
 // ---- time label
-
-// Rolling 24 hours show hours:minutes (minutes always in two digits: "12:05"), other days month-day,
-// other years year-month-day, unpadded.
-export function smarttime(t: number | undefined, now: number): string {
-  if (t === undefined || !Number.isFinite(t) || t === 0) return ''
-  const d = new Date(t)
-  if (Number.isNaN(d.getTime())) return ''
-  if (now - t <= DAY_MS) return d.getHours() + ':' + String(d.getMinutes()).padStart(2, '0')
-  const md = d.getMonth() + 1 + '-' + d.getDate()
-  return d.getFullYear() !== new Date(now).getFullYear() ? d.getFullYear() + '-' + md : md
-}
 
 // The instant a row's label shows: a conversation's last message (from its id), else the notice's time.
 export function noticeInstant(notice: Notice, id2time: (id: string) => Date): number | undefined {
@@ -357,7 +344,15 @@ export interface BubbleShape {
 // text the bubble fills in. An unknown content kind is logged and leaves the bubble empty. Only the
 // screen's own pending picture (`lid`) is drawn from its data; a server's is addressed by name.
 export function bubbleShape(
-  m: { lid?: unknown; type?: unknown; ctype?: unknown; owner?: unknown; content?: unknown; img?: unknown },
+  m: {
+    _id?: unknown
+    lid?: unknown
+    type?: unknown
+    ctype?: unknown
+    owner?: unknown
+    content?: unknown
+    img?: unknown
+  },
   plain: number,
   textCtype: number,
   imgCtype: number,

@@ -3,9 +3,9 @@
 // preview, the read mark and the frame's scrolling. Each chat keeps its own copies, requests and states.
 import { defineComponent, markRaw } from 'vue'
 import { showFailToast, showImagePreview } from 'vant'
-import { getMgr } from '../../core/current'
+import { getMgr } from '../common/current'
 import { isRec } from '../../core/guards'
-import { resultKeypath, signedInId, text, toastText } from '../../core/screen'
+import { resultKeypath, signedInId, text, toastText } from '../common/screen'
 import type { Message, User } from '../../core/types'
 import { redrawing, type ChatTap } from './parts/ChatView.vue'
 import { signedInOrAsk } from '../common/gate'

@@ -2,7 +2,7 @@
 // Every field read here comes off the wire, so each one is read through a type test.
 import { models } from '../../core/models'
 import { displayText, isId, isRec, numberField, textField } from '../../core/guards'
-import { wellFormed } from '../../core/screen'
+import { wellFormed } from '../common/screen'
 import type { Friend, Group, Notice, Room, User } from '../../core/types'
 
 const TYPE = models.Notice.predefine.type

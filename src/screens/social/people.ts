@@ -11,8 +11,8 @@ import {
   recordData,
   textField,
 } from '../../core/guards'
-import { getMgr } from '../../core/current'
-import { signedInId, toastResult, wellFormed } from '../../core/screen'
+import { getMgr } from '../common/current'
+import { signedInId, toastResult, wellFormed } from '../common/screen'
 import type { FriendChatEntry } from '../../core/stores'
 import type { Friend, Reply, User } from '../../core/types'
 

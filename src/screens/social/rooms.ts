@@ -4,8 +4,8 @@ import { models } from '../../core/models'
 import { displayText, isId, isRec } from '../../core/guards'
 import type { GroupChatEntry } from '../../core/stores'
 import type { Group, User } from '../../core/types'
-import { getMgr } from '../../core/current'
-import { confirmAction, wellFormed } from '../../core/screen'
+import { getMgr } from '../common/current'
+import { confirmAction, wellFormed } from '../common/screen'
 import { num, str } from './chat'
 
 const ROLE = models.Group.predefine.role

@@ -2,7 +2,7 @@
 // of a room the signed-in user is not a member of. Listing screens copy the member list again when
 // another member goes; the others stay as they are.
 import { defineComponent } from 'vue'
-import { groupGone, groupLeaveCleanup, listening, signedInId } from '../../core/screen'
+import { groupGone, groupLeaveCleanup, listening, signedInId } from '../common/screen'
 import type { Reply } from '../../core/types'
 
 interface GroupScreen {

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { createLocale, messageTables, TABLE_CODES, type MessageTable } from '@/core/locale'
 import { funcodes, type FuncodeName } from '@/core/funcodes'
 import { Mgr } from '@/core/mgr'
-import { setMgr } from '@/core/current'
+import { setMgr } from '@/screens/common/current'
 import enUS from '@/catalogues/en-US'
 
 type Entry = { path: string; kind: 'text' | 'branch' | 'other'; value: unknown; empty: boolean }

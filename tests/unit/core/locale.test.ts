@@ -9,7 +9,7 @@ import kitRoRO from 'vant/es/locale/lang/ro-RO'
 import kitZhCN from 'vant/es/locale/lang/zh-CN'
 import { createLocale, messageTables, type MessageTable, type TableRegistry } from '@/core/locale'
 import { Mgr } from '@/core/mgr'
-import { setMgr } from '@/core/current'
+import { setMgr } from '@/screens/common/current'
 
 const kitPacks: Record<string, { confirm: string }> = {
   'en-US': kitEnUS,

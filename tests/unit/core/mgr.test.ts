@@ -72,7 +72,10 @@ describe('callbacks', () => {
     ['no data', { funcode: 200049, code: 0 }],
     ['a prototype key', { funcode: '__proto__', code: 0 }],
     ['a funcode object whose toString is not a function', { funcode: { toString: 1 }, code: 0 }],
-    ['a funcode object that names 200048', { funcode: { valueOf: () => 200048, toString: () => '200048' } }],
+    [
+      'a funcode object that names 200048',
+      { funcode: { valueOf: (): number => 200048, toString: (): string => '200048' } },
+    ],
     ['a funcode array', { funcode: [200048], code: 0 }],
     ['not a record', null],
   ])('a record with %s breaks nothing', (_, record) => {

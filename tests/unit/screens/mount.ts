@@ -2,9 +2,9 @@
 import { defineComponent, h, type Component } from 'vue'
 import { RouterView, type RouteLocationRaw } from 'vue-router'
 import { flushPromises, mount } from '@vue/test-utils'
-import { kit } from '../../../src/core/kit'
-import { createManager } from '@/core/app'
-import { createAppRouter, createMemoryHistory } from '@/core/router'
+import { kit } from '../../../src/app/kit'
+import { createManager } from '@/app/app'
+import { createAppRouter, createMemoryHistory } from '@/app/router'
 import type { Channel } from '@/core/channel'
 import type { Mgr } from '@/core/mgr'
 

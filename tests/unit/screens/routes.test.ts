@@ -2,7 +2,7 @@
 // no timer of the screen is still set.
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { routeTable } from '@/core/routes'
+import { routeTable } from '@/app/routes'
 import { connect, mountRoute } from './mount'
 
 const ME = '65a0b1c200000000000000aa'

@@ -1,7 +1,7 @@
 // A fresh manager with started stores, and a way to feed it records as the channel would.
 import { onTestFinished, vi, type MockInstance } from 'vitest'
 import { toRaw } from 'vue'
-import { createManager } from '../../../../src/core/app'
+import { createManager } from '../../../../src/app/app'
 import type { Mgr } from '../../../../src/core/mgr'
 import type { FuncodeName } from '../../../../src/core/funcodes'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import fc from 'fast-check'
 import { toRaw } from 'vue'
-import { createManager } from '../../../../src/core/app'
+import { createManager } from '../../../../src/app/app'
 import type { Mgr } from '../../../../src/core/mgr'
 import type { FuncodeName } from '../../../../src/core/funcodes'
 import { NOTICES_MAX } from '../../../../src/core/stores'

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createManager } from '../../../../src/core/app'
+import { createManager } from '../../../../src/app/app'
 import { Rts } from '../../../../src/core/stores'
+import type { StoreHub } from '../../../../src/core/stores/base'
 import type { FuncodeName } from '../../../../src/core/funcodes'
 import { ME, plain, started } from './fixture'
 
@@ -123,16 +124,16 @@ describe('store registry', () => {
       reset_data() {
         this.data.n = 0
       }
-      override start() {
+      override start(hub: StoreHub) {
         this.codes = [mgr.funcodes.funcode_report, mgr.funcodes.funcode_comeacross]
-        super.start()
+        super.start(hub)
       }
       funcode_comeacross() {
         this.data.n++
       }
     }
     const store = new Partial()
-    store.start()
+    store.start(mgr)
     mgr.__funcode_common({ funcode: mgr.funcodes.funcode_comeacross, code: 0 })
     expect(warn).toHaveBeenCalledWith('rts start but not this key function!', 'funcode_report')
     expect(store.data.n).toBe(1)

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import Comeacrossthumb from '@/screens/entry/parts/Comeacrossthumb.vue'
-import { pictures } from '@/core/screen'
+import { pictures } from '@/screens/common/screen'
 import type { User } from '@/core/types'
 import { connect, mountPart, mountRoute, type TestApp } from '../mount'
 

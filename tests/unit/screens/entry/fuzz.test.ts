@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import fc from 'fast-check'
 import { funcodes } from '@/core/funcodes'
 import { MAX_MARKS } from '@/core/guards'
-import { pictures, signedInId } from '@/core/screen'
+import { pictures, signedInId } from '@/screens/common/screen'
 import { connect, mountRoute } from '../mount'
 import {
   badRecord,

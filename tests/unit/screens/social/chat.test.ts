@@ -10,13 +10,13 @@ import {
   bubbleShape,
   mergeShown,
   requestContent,
-  smarttime,
   systemLine,
   thumbRow,
   type ShownMessage,
   type ThumbStores,
 } from '@/screens/social/chat'
 import { id2time } from '@/core/tools'
+import { smarttime } from '@/screens/common/time'
 
 const t = (path: string) => '<' + path.split('.').slice(-2).join('.') + '>'
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { closeToast } from 'vant'
 import { funcodes } from '@/core/funcodes'
-import { pictures } from '@/core/screen'
+import { pictures } from '@/screens/common/screen'
 import { connect, mountRoute, type TestApp } from '../mount'
 
 const ME = '65a0b1c200000000000000aa'

@@ -5,7 +5,7 @@ import fc from 'fast-check'
 import { flushPromises } from '@vue/test-utils'
 import { funcodes } from '@/core/funcodes'
 import { MAX_MARKS } from '@/core/guards'
-import { pictures } from '@/core/screen'
+import { pictures } from '@/screens/common/screen'
 import { connect, mountRoute } from '../mount'
 import {
   badRecord,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { closeToast } from 'vant'
 import { funcodes } from '@/core/funcodes'
-import { pictures } from '@/core/screen'
+import { pictures } from '@/screens/common/screen'
 import { actionArea, agreeTarget } from '@/screens/social/notices'
 import { connect, mountRoute } from '../mount'
 

@@ -1,14 +1,14 @@
 // Builds the manager and everything it holds, in load order.
 import { markRaw } from 'vue'
-import { createConfigs } from './configs'
-import { createTools } from './tools'
-import { createLocale } from './locale'
-import { createRts } from './stores'
-import { createAcs } from './acs'
-import { models } from './models'
-import { Mgr } from './mgr'
-import { setMgr } from './current'
-import type { ChannelFactory } from './channel'
+import { createConfigs } from '../core/configs'
+import { createTools } from '../core/tools'
+import { createLocale } from '../core/locale'
+import { createRts } from '../core/stores'
+import { createAcs } from '../core/acs'
+import { models } from '../core/models'
+import { Mgr } from '../core/mgr'
+import { setMgr } from '../screens/common/current'
+import type { ChannelFactory } from '../core/channel'
 
 export async function createManager(channelFactory?: ChannelFactory): Promise<Mgr> {
   const configs = createConfigs()

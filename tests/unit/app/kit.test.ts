@@ -4,10 +4,10 @@ import { readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 import { createApp, defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
-import { kitComponents } from '@/core/kit'
-import { installKit, selectorComponents } from '@/core/kit-selector'
-import { screenComponents } from '@/core/kit-screens'
-import { ICONS } from '@/core/icons'
+import { kitComponents } from '@/app/kit'
+import { installKit, selectorComponents } from '@/app/kit-selector'
+import { screenComponents } from '@/app/kit-screens'
+import { ICONS } from '@/app/icons'
 
 function sourceFiles(dir: string, exts: string[]): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
@@ -19,7 +19,7 @@ function sourceFiles(dir: string, exts: string[]): string[] {
   )
 }
 
-const KIT_FILES = ['src/core/kit-selector.ts', 'src/core/kit-screens.ts']
+const KIT_FILES = ['src/app/kit-selector.ts', 'src/app/kit-screens.ts']
 const vueFiles = sourceFiles('src', ['.vue'])
 const appFiles = sourceFiles('src', ['.vue', '.ts']).filter(
   (f) => !f.startsWith(path.join('src', 'catalogues')) && !f.startsWith(path.join('src', 'agreements')),
@@ -79,8 +79,8 @@ describe('control kit', () => {
   })
 
   it.each([
-    ['src/core/kit-selector.ts', selectorComponents],
-    ['src/core/kit-screens.ts', screenComponents],
+    ['src/app/kit-selector.ts', selectorComponents],
+    ['src/app/kit-screens.ts', screenComponents],
   ])('%s loads the style of every component it registers', (file, components) => {
     const own = stylesIn([file])
     expect(components.map(name).filter((tag) => !own.has(folderOf(tag)))).toEqual([])

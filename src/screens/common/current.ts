@@ -1,5 +1,5 @@
 // The one manager of the running app. Stores and screens reach it here; tests install their own.
-import type { Mgr } from './mgr'
+import type { Mgr } from '../../core/mgr'
 
 let current: Mgr | undefined
 

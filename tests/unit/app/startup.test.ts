@@ -1,10 +1,10 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { createApp, nextTick } from 'vue'
 import { createWebHashHistory } from 'vue-router'
-import { createManager } from '@/core/app'
-import { createAppRouter } from '@/core/router'
-import { routeTable } from '@/core/routes'
-import Approot from '@/core/Approot.vue'
+import { createManager } from '@/app/app'
+import { createAppRouter } from '@/app/router'
+import { routeTable } from '@/app/routes'
+import Approot from '@/app/Approot.vue'
 
 afterEach(() => {
   vi.restoreAllMocks()

@@ -3,8 +3,8 @@
 //
 // A new screen's control goes here: import it in the list below and import its style next to it
 // (`vant/es/<kebab-name>/style/index.mjs`). A service called as a function (`showToast`,
-// `showImagePreview`, ...) needs only its style. tests/unit/core/kit.test.ts fails on a `<van-*>` tag or a
-// service whose registration or style is missing. An icon the control draws goes in src/core/icons.ts.
+// `showImagePreview`, ...) needs only its style. tests/unit/app/kit.test.ts fails on a `<van-*>` tag or a
+// service whose registration or style is missing. An icon the control draws goes in src/app/icons.ts.
 import type { App, Plugin } from 'vue'
 import {
   ActionSheet,
@@ -90,6 +90,7 @@ import 'vant/es/toast/style/index.mjs'
 import 'vant/es/notify/style/index.mjs'
 import 'vant/es/dialog/style/index.mjs'
 import 'vant/es/image-preview/style/index.mjs'
+import './theme.css'
 
 export const screenComponents: Plugin[] = [
   ActionSheet,

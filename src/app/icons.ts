@@ -1,7 +1,7 @@
 // The glyphs of the kit's icon font that the build keeps; every other glyph and its rule are cut at build
 // time (scripts/icon-font.ts), so an icon missing here shows as an empty box.
 // To draw a new icon: add its name (as in `<van-icon name="...">` or `icon="..."`) to APP_ICONS; a kit
-// control that draws one of its own adds it to KIT_ICONS. tests/unit/core/kit.test.ts checks the screens'.
+// control that draws one of its own adds it to KIT_ICONS. tests/unit/app/kit.test.ts checks the screens'.
 
 // drawn by the app's own templates
 export const APP_ICONS = [

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { closeDialog, closeNotify, closeToast } from 'vant'
-import { connect, createTestApp, type TestApp } from '../screens/mount'
+import { connect, createTestApp, type TestApp } from '../mount'
 import {
   confirmAction,
   friendGone,
@@ -20,7 +20,7 @@ import {
   signedInId,
   toastResult,
   wellFormed,
-} from '@/core/screen'
+} from '@/screens/common/screen'
 import { funcodes } from '@/core/funcodes'
 
 afterEach(() => {
