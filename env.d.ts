@@ -20,3 +20,4 @@ interface Window {
   __zelka_language?: unknown
   mgr?: import('./src/core/mgr').Mgr
 }
+

@@ -4,6 +4,7 @@ import { createManager } from './app/app'
 import { createAppRouter } from './app/router'
 import Approot from './app/Approot.vue'
 import { installKit } from './app/kit-selector'
+import './app/colors.css'
 
 async function boot() {
   const mgr = await createManager()

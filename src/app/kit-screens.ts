@@ -91,6 +91,9 @@ import 'vant/es/notify/style/index.mjs'
 import 'vant/es/dialog/style/index.mjs'
 import 'vant/es/image-preview/style/index.mjs'
 import './theme.css'
+import ScreenNav from '../screens/common/ScreenNav.vue'
+import IconButton from '../screens/common/IconButton.vue'
+import { announceKitMessages } from '../screens/common/announce'
 
 export const screenComponents: Plugin[] = [
   ActionSheet,
@@ -138,5 +141,10 @@ export const screenKit: Plugin = {
     // toasts wrap between words, not inside them
     setToastDefaultOptions({ wordBreak: 'break-word' })
     for (const component of screenComponents) app.use(component)
+    // the app's own controls that every screen draws: the title bar and the icon buttons
+    app.component('ScreenNav', ScreenNav)
+    app.component('IconButton', IconButton)
+    // toasts and top notifications are read out from one live region
+    announceKitMessages()
   },
 }

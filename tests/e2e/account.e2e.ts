@@ -23,7 +23,7 @@ async function openMeTab(page: Page) {
 }
 
 async function back(page: Page, screen: string) {
-  await page.locator('.van-nav-bar__left').click()
+  await page.getByRole('button', { name: 'Back' }).click()
   await page.locator(screen).waitFor()
 }
 

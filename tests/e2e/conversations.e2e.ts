@@ -102,7 +102,7 @@ describe('conversations', () => {
     await page.locator('.chat-view-scroll').evaluate((el) => el.scrollTo(0, 0))
     await expect.poll(() => bubbles(page).first().textContent(), WAIT).toBe('old 1')
 
-    await page.locator('.van-nav-bar__left').click()
+    await page.getByRole('button', { name: 'Back' }).click()
     await page.locator('.screen-message').waitFor()
     await expect.poll(() => bobRow.locator('.chat-thumb-count').count(), WAIT).toBe(0)
   })
@@ -128,7 +128,7 @@ describe('conversations', () => {
     await page.getByText('Add as a friend to continue chatting').waitFor()
     expect(await page.locator('.chat-view-text input').isDisabled()).toBe(true)
 
-    await page.locator('.van-nav-bar__left').click()
+    await page.getByRole('button', { name: 'Back' }).click()
     await row(page, 'from Cy').click()
     await expect.poll(() => bubbles(page).allTextContents(), WAIT).toEqual(['from Cy'])
     await cy.client.request('funcode_setlimit', { owner: cy.id, refuser: ann.id, data: { limit: 1 } })

@@ -155,7 +155,7 @@ describe('notices, friends and groups', () => {
     await answer(page, 'Agree', { resmsg: 'thanks' })
     await openGroups(page)
     await expect.poll(() => groupNames(page), WAIT).toEqual(['Bob club'])
-    await page.locator('.van-nav-bar__left').click()
+    await page.getByRole('button', { name: 'Back' }).click()
     await page.locator('.screen-friends').waitFor()
 
     const plain = await groupOf(bob, [cat], 'Cat corner')
@@ -195,7 +195,7 @@ describe('notices, friends and groups', () => {
     await page.locator('.screen-message').waitFor(WAIT)
     await openGroups(page)
     await expect.poll(() => groupNames(page), WAIT).toEqual(['Hikers'])
-    await page.locator('.van-nav-bar__left').click()
+    await page.getByRole('button', { name: 'Back' }).click()
     await openMessages(page)
     const joined = await bob.client.next('funcode_creategroup')
     const room = joined.data.room._id as string

@@ -120,7 +120,7 @@ describe('people and requests', () => {
       },
     ])
 
-    await page.locator('.van-nav-bar__left').click()
+    await page.getByRole('button', { name: 'Back' }).click()
     await searchIn(page, 'Account lookup', cy.account)
     await pane(page).locator('.search-friend-thumb', { hasText: cy.name }).click()
     await detailButton(page).getByText('Add friends').click()
@@ -129,8 +129,8 @@ describe('people and requests', () => {
     expect(await hash(page)).toContain('#/reqfriend')
 
     // a join request: sent once, then two steps back, past the group details, to the search
-    await page.locator('.van-nav-bar__left').click()
-    await page.locator('.van-nav-bar__left').click()
+    await page.getByRole('button', { name: 'Back' }).click()
+    await page.getByRole('button', { name: 'Back' }).click()
     await page.locator('.screen-search').waitFor()
     await searchIn(page, 'Find group', 'Hikers ' + t)
     await pane(page).locator('.search-group-thumb').click()
@@ -183,7 +183,7 @@ describe('people and requests', () => {
     await expect.poll(() => page.locator('.frienddetail-name').textContent(), WAIT).toContain(name.trim())
 
     // from the chat: its options' header
-    await page.locator('.van-nav-bar__left').click()
+    await page.getByRole('button', { name: 'Back' }).click()
     await page.locator('.van-tabbar').getByText('Message', { exact: true }).click()
     await page.locator('.chat-thumb', { hasText: bob.name }).click()
     await page.locator('.friendchat-option').click()

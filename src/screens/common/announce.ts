@@ -25,7 +25,11 @@ export function announce(text: string) {
 const KIT_MESSAGES = '.van-toast__text, .van-notify'
 
 // The kit draws its toasts and notifications outside the screens: whatever text they show is announced.
+let watching: (() => void) | undefined
+
+// Once for the app: a second call gives back the first one's stop.
 export function announceKitMessages(root: Node = document.body): () => void {
+  if (watching) return watching
   const seen = new WeakMap<Element, string>()
   const take = (el: Element) => {
     const text = el.textContent ?? ''
@@ -46,5 +50,9 @@ export function announceKitMessages(root: Node = document.body): () => void {
     }
   })
   observer.observe(root, { childList: true, subtree: true, characterData: true })
-  return () => observer.disconnect()
+  watching = () => {
+    observer.disconnect()
+    watching = undefined
+  }
+  return watching
 }

@@ -81,7 +81,7 @@ describe('agreement screen', () => {
 
   it.each([
     ['"Agree"', '.van-nav-bar__right button', true],
-    ['the back arrow', '.van-nav-bar__left', false],
+    ['the back arrow', 'button[aria-label="Back"]', false],
   ])('%s as the first history entry opens "/message"', async (_, control, agreed) => {
     historyLength(1)
     const { wrapper, mgr, router } = await openEula('en-US')
