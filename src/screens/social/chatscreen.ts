@@ -4,7 +4,8 @@
 import { defineComponent, markRaw } from 'vue'
 import { showFailToast, showImagePreview } from 'vant'
 import { getMgr } from '../common/current'
-import { isRec } from '../../core/guards'
+import { displayText, isRec } from '../../core/guards'
+import { announce } from '../common/announce'
 import { resultKeypath, signedInId, text, toastText } from '../common/screen'
 import type { Message, User } from '../../core/types'
 import { redrawing, type ChatTap } from './parts/ChatView.vue'
@@ -17,6 +18,7 @@ import {
   previewList,
   readMarkOf,
   reconcile,
+  str,
   type ShownMessage,
 } from './chat'
 
@@ -39,6 +41,8 @@ export interface ChatKind {
   inited: 'inited_friendmessagelist' | 'inited_groupmessagelist'
   // whose profile a tap on a sender's avatar opens
   openUser(vm: ChatHost, id: string): void
+  // the name a newly arrived message is announced with
+  senderName(vm: ChatHost, id: string): string
 }
 
 // What of the screen the shared steps touch.
@@ -123,6 +127,16 @@ export function chatScreen(kind: ChatKind) {
         const own = !!message && message.owner === this.meId && this.meId !== ''
         reconcile(shown(vm), list, own)
         this.redraw(true)
+        if (message && !own && typeof message.owner === 'string') this.announce_arrival(message)
+      },
+      // a screen reader hears who wrote and what, as the message arrives
+      announce_arrival(message: Message) {
+        const owner = str(message.owner)
+        const what =
+          message.ctype === kind.img
+            ? text('components.chatthumb.msg.fri_pla_img')
+            : displayText(message.content)
+        announce(text('app.label.new_message') + kind.senderName(host(this), owner) + ': ' + what)
       },
       send(message: Message) {
         const vm = host(this)

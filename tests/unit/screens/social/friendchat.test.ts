@@ -395,3 +395,29 @@ describe('friend chat: a lost channel and records that are not its own', () => {
     },
   )
 })
+
+describe('friend chat: for screen readers', () => {
+  it('a message that arrives is read out with its sender; bubbles name the sender and the not-sent mark', async () => {
+    const s = await openFilled()
+    await s.receive({
+      funcode: F.send,
+      code: 0,
+      data: { owner: BOB, refuser: ME, message: msg('m3', BOB, 'are you there?') },
+    })
+    await vi.waitFor(() =>
+      expect(document.querySelector('[aria-live="polite"]')?.textContent).toBe(
+        'New message from Bob: are you there?',
+      ),
+    )
+    const avatars = s.w.findAll('.chat-bubble-avatar').map((b) => b.attributes('aria-label'))
+    expect(avatars).toEqual(['Ann', 'Bob', 'Bob'])
+    await s.w.find('.chat-view-text input').setValue('nope')
+    await s.w.find('.chat-view-send').trigger('click')
+    await settle()
+    await s.receive({ funcode: F.send, code: -1 })
+    expect(s.w.find('button.chat-bubble-failed').attributes('aria-label')).toBe(
+      'Not sent, tap for the reason',
+    )
+    expect(s.w.find('.chat-view-add').attributes('aria-label')).toBe('Send a picture')
+  })
+})
