@@ -61,7 +61,7 @@ describe('conversations', () => {
     expect(await bubbles(page).last().textContent()).toBe('old 24')
 
     await page.locator('.chat-view-text input').fill('hello Bob')
-    await page.getByRole('button', { name: 'Send' }).click()
+    await page.getByRole('button', { name: 'Send', exact: true }).click()
     const got = await bob.client.next(
       'funcode_friendmessagesend',
       (r) => r.data?.message?.content === 'hello Bob',
@@ -151,7 +151,7 @@ describe('conversations', () => {
     expect(new Set(lines).size).toBe(2)
 
     await page.locator('.chat-view-text input').fill('hi all')
-    await page.getByRole('button', { name: 'Send' }).click()
+    await page.getByRole('button', { name: 'Send', exact: true }).click()
     await bob.client.next('funcode_groupmessagesend', (r) => r.data?.message?.content === 'hi all')
     await expect.poll(() => page.locator('.chat-bubble-right').count(), WAIT).toBe(1)
     await expect.poll(() => page.locator('.chat-bubble-pending').count(), WAIT).toBe(0)

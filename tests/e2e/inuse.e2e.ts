@@ -62,10 +62,11 @@ describe('in use', () => {
     await page.locator('.screen-friendchat').waitFor(WAIT)
     await expect.poll(() => bubbles(page).allTextContents(), WAIT).toEqual(['one', 'two', 'three'])
     expect(await status.count()).toBe(0)
+    // what was typed before is still there, and goes out now
+    expect(await field(page).inputValue()).toBe('are you there?')
     const bob2 = await app.client(REGION.ca)
     await bob2.request('funcode_quickstart', { username: bob.account, password: bob.password })
-    const got = bob2.next('funcode_friendmessagesend', (r) => r.data?.message?.content === 'hello again')
-    await field(page).fill('hello again')
+    const got = bob2.next('funcode_friendmessagesend', (r) => r.data?.message?.content === 'are you there?')
     await send(page).click()
     await got
     await expect.poll(() => page.locator('.chat-bubble-pending').count(), WAIT).toBe(0)
@@ -142,9 +143,8 @@ describe('in use', () => {
         }),
       [bob.id, ann.id, tracker],
     )
-    await page.locator('.chat-bubble-picture img').waitFor({ state: 'attached', ...WAIT })
-    const src = await page.locator('.chat-bubble-picture img').getAttribute('src')
-    expect(src).toContain('/upload/message/img/')
+    // the picture is asked for under the upload path (where the server has no such file)
+    await expect.poll(() => fetched.some((u) => u.includes('/upload/message/img/')), WAIT).toBe(true)
     expect(fetched.filter((u) => u.startsWith(tracker))).toEqual([])
   })
 })

@@ -31,3 +31,16 @@ export function backAfterSignIn(router: Router, back: unknown): string | undefin
     return undefined
   }
 }
+
+// What the user typed on a screen that sent them to sign in: it waits for them there, once.
+const drafts = new Map<string, string>()
+
+export function keepDraft(where: string, text: string) {
+  if (text) drafts.set(where, text)
+}
+
+export function takeDraft(where: string): string {
+  const text = drafts.get(where) ?? ''
+  drafts.delete(where)
+  return text
+}

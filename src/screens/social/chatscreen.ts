@@ -9,7 +9,7 @@ import { announce } from '../common/announce'
 import { resultKeypath, signedInId, text, toastText } from '../common/screen'
 import type { Message, User } from '../../core/types'
 import { redrawing, type ChatTap } from './parts/ChatView.vue'
-import { signedInOrAsk } from '../common/gate'
+import { keepDraft, signedInOrAsk, takeDraft } from '../common/gate'
 import {
   firstConfirmedId,
   markOldestPendingFailed,
@@ -73,6 +73,10 @@ export function chatScreen(kind: ChatKind) {
         // what the frame draws: a copy of the shown list, taken once a frame
         view: markRaw([]) as ShownMessage[],
       }
+    },
+    created() {
+      // back from signing in: the text typed before is still there
+      this.text = takeDraft(this.$route.fullPath)
     },
     beforeUnmount() {
       this.updatenotice_readmsg()
@@ -152,7 +156,10 @@ export function chatScreen(kind: ChatKind) {
         this.redraw(true)
       },
       on_send_click() {
-        if (!signedInOrAsk(this.$router)) return
+        if (!signedInOrAsk(this.$router)) {
+          keepDraft(this.$route.fullPath, this.text)
+          return
+        }
         if (this.text === '') {
           toastText(kind.empty)
           return
