@@ -337,10 +337,6 @@ export function publicUser(u: UserRec): User {
   return out
 }
 
-export function accountOf(u: UserRec): string {
-  return u.cid || u.email || u.phonenumber || ''
-}
-
 export function safeRecord(u: UserRec): Safe {
   return {
     owner: u._id,

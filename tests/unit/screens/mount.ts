@@ -2,7 +2,7 @@
 import { defineComponent, h, type Component } from 'vue'
 import { RouterView, type RouteLocationRaw } from 'vue-router'
 import { flushPromises, mount } from '@vue/test-utils'
-import { kit } from '../../../src/app/kit'
+import { kit } from '../kit'
 import { createManager } from '@/app/app'
 import { createAppRouter, createMemoryHistory } from '@/app/router'
 import type { Channel } from '@/core/channel'
