@@ -56,6 +56,8 @@ async function openEditor(avatar = '') {
     sent: (funcode: number) => channel.records.filter((r) => r.funcode === funcode),
     route: () => app.router.currentRoute.value.name,
     images: () => w.findAll('.van-uploader__preview-image img').map((i) => i.attributes('src')),
+    // the picture's delete mark, found by the name a screen reader reads
+    remover: () => w.find('[role="button"][aria-label="Delete the picture"]'),
     mask: () => w.find('.van-uploader__mask').exists() && w.find('.van-uploader__mask').text(),
     async submit() {
       await w.find('.groupinfoeditor-submit').trigger('click')
@@ -137,7 +139,7 @@ describe('room picture', () => {
   it('starts with the room picture; removing it sends nothing; a picked one is sent at once', async () => {
     const s = await openEditor('old.png')
     expect(s.images()).toEqual([AVATARS + 'old.png'])
-    await s.w.find('.van-uploader__preview-delete').trigger('click')
+    await s.remover().trigger('click')
     expect(s.channel.records).toEqual([])
     const file = await s.choose(5242880)
     expect(s.changeImg).toHaveBeenCalledWith(file)
@@ -154,12 +156,30 @@ describe('room picture', () => {
     expect(toasts()).toContain('The image upload was successful!')
   })
 
+  it('names the file input, the picture and its delete mark, which the keyboard works too', async () => {
+    const s = await openEditor('old.png')
+    expect(s.w.find('input[type="file"]').attributes('aria-label')).toBe('Group Avatar')
+    expect(s.w.find('.van-uploader__preview-image img').attributes('alt')).toBe('Group Avatar')
+    expect(s.remover().attributes('tabindex')).toBe('0')
+    await s.remover().trigger('keydown', { key: 'Enter' })
+    await flushPromises()
+    expect(s.images()).toEqual([])
+    // a picture picked and taken by the server gets a named delete mark of its own
+    await s.choose(1000)
+    await s.reply(F.funcode_changeroomavatar, 0, roomData(ROOM, { avatar: 'new.png' }))
+    await vi.waitFor(() => expect(s.remover().exists()).toBe(true))
+    await s.remover().trigger('keydown', { key: ' ' })
+    await flushPromises()
+    expect(s.images()).toEqual([])
+    expect(s.sent(F.funcode_changeroomavatar)).toHaveLength(1)
+  })
+
   it.each([
     ['with a picture at creation, shows it again', 'old.png', [AVATARS + 'old.png']],
     ['without one, empties the uploader', '', []],
   ])('a refused upload %s', async (_, avatar, shown) => {
     const s = await openEditor(avatar)
-    if (avatar) await s.w.find('.van-uploader__preview-delete').trigger('click')
+    if (avatar) await s.remover().trigger('click')
     await s.choose(1000)
     await s.reply(F.funcode_changeroomavatar, -1)
     expect(toasts()).toContain('Upload failed, please upload again!')
