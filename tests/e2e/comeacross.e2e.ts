@@ -15,6 +15,8 @@ describe('browsing and quick start', () => {
   it('turns the cards, signs up from a card tap, and comes back filled after switching region', async () => {
     const { page, logs } = await app.newPage()
     const wire = recordWire(page)
+    // the page's own clock: the six-second countdown is driven, not waited out
+    await page.clock.install()
     await page.goto(APP_URL)
     await chooseRegion(page, 'Germany')
 
@@ -27,6 +29,7 @@ describe('browsing and quick start', () => {
     // Strangers from the server: the first on slot 0, then the next slides in by itself.
     await expect.poll(() => slotName(page, 0).textContent(), WAIT).not.toBe('Null')
     const first = await slotName(page, 0).textContent()
+    await page.clock.fastForward(6500)
     await expect.poll(() => slotName(page, 1).textContent(), WAIT).not.toBe('Null')
     const second = await slotName(page, 1).textContent()
     expect(second).not.toBe(first)
