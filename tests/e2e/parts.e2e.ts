@@ -19,7 +19,8 @@ const UA_ANDROID =
   'Mozilla/5.0 (Linux; Android 10; SM-G973F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/83.0.4103.106 Mobile Safari/537.36'
 
 // The page draws a picture in four coloured quarters, shrinks it, and reads the quarters of the result.
-const CHANGEIMG_PAGE = `import { createTools, browserEnv } from '/src/core/tools.ts'
+const CHANGEIMG_PAGE = `import { createTools } from '/src/core/tools.ts'
+import { browserEnv } from '/src/core/picture.ts'
 const COLOURS = { red: [255, 0, 0], green: [0, 255, 0], blue: [0, 0, 255], yellow: [255, 255, 0] }
 function quarters(w, h) {
   const c = document.createElement('canvas')

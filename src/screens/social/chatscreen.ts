@@ -1,7 +1,7 @@
 // What the friend chat and the group chat do alike, told apart by their kind: the pending messages
 // and their reconcile, the message list copy, sending texts and pictures, the pull-down, the picture
 // preview, the read mark and the frame's scrolling. Each chat keeps its own copies, requests and states.
-import { defineComponent, markRaw } from 'vue'
+import { defineComponent, markRaw, toRaw } from 'vue'
 import { showFailToast, showImagePreview } from 'vant'
 import { getMgr } from '../common/current'
 import { displayText, isRec } from '../../core/guards'
@@ -88,7 +88,8 @@ export function chatScreen(kind: ChatKind) {
       // store copy of the conversation's messages, laid under what is shown
       copy_messages(list: Message[]) {
         const vm = host(this)
-        vm[kind.list] = markRaw(mergeShown(shown(vm), list))
+        // the records themselves, not the store's tracking of them: a long chat costs only its data
+        vm[kind.list] = markRaw(mergeShown(shown(vm), toRaw(list)))
         vm[kind.inited] = true
         this.redraw()
       },
@@ -129,7 +130,7 @@ export function chatScreen(kind: ChatKind) {
         const message = data && isRec(data.message) ? data.message : undefined
         // an own message answers the oldest one waiting
         const own = !!message && message.owner === this.meId && this.meId !== ''
-        reconcile(shown(vm), list, own)
+        reconcile(shown(vm), toRaw(list), own)
         this.redraw(true)
         if (message && !own && typeof message.owner === 'string') this.announce_arrival(message)
       },

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
+import { createTools } from '@/core/tools'
 import {
   browserEnv,
-  createTools,
   iosVersion,
   iosVersionCheck,
   qualityFactor,
   type PictureEnv,
   type Surface,
-} from '@/core/tools'
+} from '@/core/picture'
 
 const UA = {
   ios133:
