@@ -98,6 +98,15 @@ export function tileData(t: TileInput): TileData {
   }
 }
 
+// A role's badge on the tile: its picture and the name a screen reader reads for it.
+export function roleBadge(
+  role: unknown,
+): { picture: 'badge_master' | 'badge_maintainer'; label: string } | undefined {
+  if (role === ROLE.master) return { picture: 'badge_master', label: 'app.label.owner' }
+  if (role === ROLE.maintainer) return { picture: 'badge_maintainer', label: 'app.label.manager' }
+  return undefined
+}
+
 // ---- pick modes of the member list
 
 export const PICK = { browse: 0, addgrpmgr: 1, removegrpmgr: 2, kickgroup: 3 } as const

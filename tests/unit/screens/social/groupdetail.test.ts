@@ -84,6 +84,9 @@ async function open(path: string, prepare?: (app: TestApp) => void) {
     cells: () => w.findAll('.van-cell__title').map((c) => c.text()),
     buttons: () => w.findAll('.van-button').map((b) => b.text()),
     tiles: () => w.findAll('.room-tile').map((t) => t.text()),
+    // the grid's controls as a screen reader lists them
+    grid: () => w.findAll('.room-grid button').map((b) => spoken(b.element)),
+    gridButton: (name: string) => w.findAll('.room-grid button').find((b) => spoken(b.element) === name)!,
     path: () => app.router.currentRoute.value.fullPath,
     // where a navigation ends, once the lazily loaded screen is in
     async landed(name: string) {
@@ -97,6 +100,21 @@ async function open(path: string, prepare?: (app: TestApp) => void) {
 const seeded = (myRole?: number) => (a: TestApp) => {
   a.mgr.__funcode_common(roomInfo as never)
   a.mgr.__funcode_common(memberList(myRole) as never)
+}
+
+// What a screen reader reads for a control: its label, else its pictures' alternatives and its texts.
+function spoken(el: Element): string {
+  const label = el.getAttribute('aria-label')
+  if (label) return label
+  const parts: string[] = []
+  const walk = (n: Node) => {
+    if (n.nodeType === Node.TEXT_NODE) parts.push(n.textContent!.trim())
+    if (!(n instanceof Element) || n.getAttribute('aria-hidden') === 'true') return
+    if (n.tagName === 'IMG') parts.push(n.getAttribute('alt') ?? '')
+    else n.childNodes.forEach(walk)
+  }
+  walk(el)
+  return parts.filter(Boolean).join(' ')
 }
 
 const dialog = () => document.querySelector('.van-dialog') as HTMLElement | null
@@ -172,30 +190,46 @@ describe('group details', () => {
     expect(s.buttons()).toEqual([button])
   })
 
+  it('every tile is a button named by its member, the badge saying the role, or by its caption', async () => {
+    const s = await open('/groupdetail')
+    await s.receive(roomInfo, memberList(1))
+    expect(s.grid()).toEqual([
+      'Boss Owner',
+      'Cy Manager',
+      'anonymity',
+      'Annie Manager',
+      'Invite friends',
+      'Remove member',
+    ])
+  })
+
   it('the tiles, the count line and the button lead on with the ids', async () => {
     const s = await open('/groupdetail')
     await s.receive(roomInfo, memberList(1))
-    await s.w.findAll('.group-member-thumb')[0].trigger('click')
+    await s.gridButton('Boss Owner').trigger('click')
     expect((await s.landed('frienddetail')).query).toEqual({ owner: ME, refuser: BOB })
-    const go = async (selector: string, name: string) => {
+    const go = async (control: string, name: string) => {
       await s.router.push({ path: '/groupdetail', query: { owner: ME, refroom: ROOM } })
       await flushPromises()
       await s.receive(memberList(1))
-      await s.w.find(selector).trigger('click')
+      if (control === 'count') await s.w.find('.room-count').trigger('keydown', { key: 'Enter' })
+      // a tap on the caption under the picture
+      else await s.gridButton(control).find('span').trigger('click')
       return s.landed(name)
     }
-    expect((await go('.room-tile-kickgroup img', 'groupchatmembers')).query).toEqual({
+    expect((await go('Remove member', 'groupchatmembers')).query).toEqual({
       type: '3',
       title: 'Remove members from the group',
       owner: ME,
       refroom: ROOM,
     })
-    expect((await go('.room-tile-invgroup img', 'creategroup')).query).toEqual({
+    expect((await go('Invite friends', 'creategroup')).query).toEqual({
       type: 'invgroup',
       refroom: ROOM,
       title: 'Invite friends to the group',
     })
-    const members = await go('.room-count', 'groupchatmembers')
+    // the count line is a button the keyboard opens too
+    const members = await go('count', 'groupchatmembers')
     expect(members.query).toEqual({ _id: 'ga', owner: ME, refroom: ROOM })
   })
 
