@@ -98,6 +98,9 @@ describe('user details', () => {
     expect(s.w.find('.frienddetail-name').text()).toBe('Bob')
     expect(s.w.find('.frienddetail-gender').attributes('src')).toBe(pictures.icon_gender_male)
     expect(s.w.find('.frienddetail-avatar img').attributes('src')).toBe(AVATARS + 'b.png')
+    // the pictures say who and which gender
+    expect(s.w.find('.frienddetail-avatar img').attributes('alt')).toBe('Bob')
+    expect(s.w.find('.frienddetail-gender').attributes('alt')).toBe('Male')
   })
 
   it('shows the remark line only with a remark, and server text as text', async () => {
@@ -119,6 +122,7 @@ describe('user details', () => {
     })
     await flushPromises()
     expect(s.w.find('.frienddetail-gender').attributes('src')).toBe(pictures.icon_gender_female)
+    expect(s.w.find('.frienddetail-gender').attributes('alt')).toBe('Female')
     expect(s.button().text()).toBe('Modify the information')
     await s.button().trigger('click')
     await vi.waitFor(() => expect(s.route().name).toBe('me'), { timeout: 5000 })
@@ -198,12 +202,24 @@ describe('friend chat options', () => {
     expect(s.w.find('.friendchatoption-actions .van-button').text()).toBe('Delete')
   })
 
+  it("the header is a button named by the friend's picture, then the remark and introduction", async () => {
+    const s = await open('/friendchatoption', BOB, held(mine({ remark: 'Bobby' })))
+    const header = s.w.find('.friendchatoption-header')
+    expect(header.attributes('role')).toBe('button')
+    expect(header.find('img').attributes('alt')).toBe('Bob')
+    // the shown name would say it a second time
+    expect(header.find('.friendchatoption-name').attributes('aria-hidden')).toBe('true')
+  })
+
   it.each([
-    ['the header', '.friendchatoption-header', 'frienddetail', { _id: 'f1', refroom: ROOM }],
-    ['the report cell', '.friendchatoption-report', 'report', { typename: 'user' }],
-  ])('%s opens %s', async (_, selector, name, extra) => {
+    ['the header', '.friendchatoption-header', 'frienddetail', { _id: 'f1', refroom: ROOM }, 'click'],
+    ['the header', '.friendchatoption-header', 'frienddetail', { _id: 'f1', refroom: ROOM }, 'Enter'],
+    ['the report cell', '.friendchatoption-report', 'report', { typename: 'user' }, 'click'],
+    ['the report cell', '.friendchatoption-report', 'report', { typename: 'user' }, ' '],
+  ])('%s opens %s (%s)', async (_, selector, name, extra, how) => {
     const s = await open('/friendchatoption', BOB, held(mine()))
-    await s.w.find(selector).trigger('click')
+    if (how === 'click') await s.w.find(selector).trigger('click')
+    else await s.w.find(selector).trigger('keydown', { key: how })
     await vi.waitFor(() =>
       expect(s.route()).toMatchObject({ name, query: { owner: ME, refuser: BOB, ...extra } }),
     )

@@ -62,8 +62,10 @@ async function open(friend: object | null = mine()) {
     },
     // what the user sees of the block: the switch and the bar
     blocked: () => [w.find('.van-switch--on').exists(), w.find('.frienddetailoption-limited').exists()],
+    // the switch as a screen reader finds it: by its role and its row's name
+    switch: () => w.find('[role="switch"][aria-label="Block"]'),
     toggle: async () => {
-      await w.find('.van-switch').trigger('click')
+      await w.find('[role="switch"][aria-label="Block"]').trigger('click')
       await flushPromises()
     },
     answer: async (button: 'confirm' | 'cancel') => {
@@ -95,10 +97,13 @@ describe('friend options: what shows', () => {
     expect(s.channel.records).toEqual([])
   })
 
-  it('the remark cell opens the editor with the remark; report opens the report of the user', async () => {
+  it.each(['click', 'Enter', ' '])('the remark cell opens the editor with the remark (%s)', async (how) => {
     const s = await open()
     expect(s.w.find('.frienddetailoption-remark .van-cell__value').text()).toBe('Bobby')
-    await s.w.find('.frienddetailoption-remark').trigger('click')
+    const cell = s.w.find('.frienddetailoption-remark')
+    expect(cell.attributes('role')).toBe('button')
+    if (how === 'click') await cell.trigger('click')
+    else await cell.trigger('keydown', { key: how })
     await vi.waitFor(() =>
       expect(s.router.currentRoute.value).toMatchObject({
         name: 'friendattr',
@@ -115,6 +120,20 @@ describe('friend options: the block switch', () => {
     expect(s.blocked()).toEqual([true, true])
     await s.answer('cancel')
     expect(s.channel.records).toEqual([])
+    expect(s.blocked()).toEqual([false, false])
+  })
+
+  it('is named by its row and worked by Space and Enter as by a tap', async () => {
+    const s = await open()
+    expect(s.switch().attributes('aria-checked')).toBe('false')
+    await s.switch().trigger('keydown', { key: ' ' })
+    await flushPromises()
+    expect(s.blocked()).toEqual([true, true])
+    expect(s.switch().attributes('aria-checked')).toBe('true')
+    await s.answer('confirm')
+    await s.switch().trigger('keydown', { key: 'Enter' })
+    await flushPromises()
+    expect(s.channel.records).toEqual([limitRecord(1), limitRecord(0)])
     expect(s.blocked()).toEqual([false, false])
   })
 
