@@ -310,6 +310,18 @@ describe('group chat options', () => {
     expect(s.channel.records).toEqual([])
   })
 
+  it.each([
+    ['Enter', 'Manage Group', 'groupinfoeditor'],
+    [' ', 'Report', 'report'],
+    ['Enter', 'Add administrator', 'groupchatmembers'],
+  ])('the keyboard works the option rows as a tap does: "%s" on %s', async (key, title, name) => {
+    const s = await open('/groupchatoption', seeded(2))
+    const cell = s.w.findAll('.van-cell').find((c) => c.find('.van-cell__title').text() === title)!
+    expect(cell.attributes('role')).toBe('button')
+    await cell.trigger('keydown', { key })
+    await s.landed(name)
+  })
+
   it('the alias cell shows the alias and opens its editor; the owner cells pass their titles', async () => {
     const s = await open('/groupchatoption', seeded(2))
     const cell = s.w.findAll('.van-cell').find((c) => c.text().startsWith('Group cards'))!
