@@ -124,6 +124,32 @@ describe('friends tab', () => {
     expect(s.names()).toEqual(['Bob', 'Cat'])
   })
 
+  it('rows and folder titles are buttons named by what they show, worked by Enter and Space once', async () => {
+    const s = await openFriends({
+      folders: [{ _id: 'work', name: 'Work' }],
+      users: [bob, cat],
+      friends: [friend('f1', BOB), friend('f2', CAT, { reffolder: 'work' })],
+    })
+    const row = s.w.find('.friend-thumb')
+    expect(row.attributes()).toMatchObject({ role: 'button', tabindex: '0' })
+    // its name is its text: the name and the introduction
+    expect(row.findAll('.thumb-row-body span').map((t) => t.text())).toEqual(['Bob', 'hi'])
+    // the picture beside the name says nothing more
+    expect(row.find('img').attributes('alt')).toBe('')
+    await s.w.findAll('.friend-folder .van-collapse-item__title')[1].trigger('keydown', { key: 'Enter' })
+    await flushPromises()
+    expect(s.names()).toEqual(['Bob', 'Cat'])
+    const push = vi.mocked(s.router.push).mockImplementation(async () => undefined)
+    const groups = s.w.find('.button-thumb')
+    await groups.trigger('keydown', { key: ' ' })
+    await groups.trigger('keyup', { key: ' ' })
+    await row.trigger('keydown', { key: 'Enter' })
+    expect(push.mock.calls).toEqual([
+      [{ name: 'groups' }],
+      [{ name: 'frienddetail', query: { _id: 'f1', owner: ME, refuser: BOB, refroom: 'rf1' } }],
+    ])
+  })
+
   it('the groups row and the search icon', async () => {
     const s = await openFriends()
     await s.w.find('.button-thumb').trigger('click')
