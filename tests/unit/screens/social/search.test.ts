@@ -105,10 +105,21 @@ describe('search: opening', () => {
       expect((s.w.find('.search-field input').element as HTMLInputElement).value).toBe(query.text)
   })
 
-  it('the cancel action follows the back rule', async () => {
+  it.each([
+    ['click', {}],
+    ['keydown', { key: 'Enter' }],
+    ['keydown', { key: ' ' }],
+  ])('the cancel action follows the back rule (%s %j)', async (event, init) => {
     const s = await open()
-    await s.w.find('.van-search__action').trigger('click')
+    await s.w.find('.van-search__action').trigger(event, init)
     await vi.waitFor(() => expect(s.router.currentRoute.value.path).toBe('/message'))
+  })
+
+  it('has a heading and a page title for screen readers, and its load-more is a button', async () => {
+    const s = await open({ type: 'person' })
+    expect(s.w.find('h1').text()).toBe('Search')
+    expect(document.title).toBe('Search - loquela')
+    expect(s.more().element.tagName).toBe('BUTTON')
   })
 })
 
@@ -256,6 +267,9 @@ describe('search: rows', () => {
     )
     const rows = s.w.findAll('.search-friend-thumb')
     expect(rows.map((r) => r.find('.search-thumb-add').exists())).toEqual([false, false, true])
+    // the row is the one button: its add sign is no second one inside it
+    expect(rows[2]!.attributes('role')).toBe('button')
+    expect(rows[2]!.findAll('button, [role="button"]')).toHaveLength(0)
     expect(rows[0]!.find('img').attributes('src')).toBe(pictures.default_person_picture)
     expect(rows[2]!.find('img').attributes('src')).toBe(AVATARS + 'c.png')
     await rows[2]!.find('.search-thumb-add').trigger('click')
