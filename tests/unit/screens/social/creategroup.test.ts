@@ -161,6 +161,27 @@ describe('invitation', () => {
     await vi.waitFor(() => expect(s.route()).toBe('/message'))
   })
 
+  it('each row is a check box named by the friend, toggled by Space or Enter; a member’s is locked', async () => {
+    const s = await openPicker(invite, [ME, CAT])
+    const boxes = () => s.rows().map((r) => [r.attributes('role'), r.attributes('aria-checked')])
+    expect(boxes()).toEqual([
+      ['checkbox', 'false'],
+      ['checkbox', 'true'],
+      ['checkbox', 'false'],
+    ])
+    expect(s.rows()[0].find('.thumb-row-name').text()).toBe('Bob')
+    expect(s.rows()[1].attributes('aria-disabled')).toBe('true')
+    // the kit's box inside only draws: no second stop, no box inside the box
+    expect(s.rows()[0].findAll('[tabindex], [role="checkbox"]')).toHaveLength(0)
+    await s.rows()[0].trigger('keydown', { key: ' ' })
+    await s.rows()[1].trigger('keydown', { key: ' ' })
+    await s.rows()[2].trigger('keydown', { key: 'Enter' })
+    await s.rows()[2].trigger('keydown', { key: 'Enter' })
+    expect(boxes().map(([, checked]) => checked)).toEqual(['true', 'true', 'false'])
+    await s.submit()
+    expect(s.channel.records.at(-1)).toMatchObject({ data: { list: [BOB] } })
+  })
+
   it('a room whose members were never loaded shows nobody checked; nobody picked sends an empty list', async () => {
     const s = await openPicker(invite)
     expect(s.checked()).toEqual([false, false, false])
