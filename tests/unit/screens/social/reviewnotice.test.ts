@@ -250,6 +250,26 @@ describe('review screen', () => {
     expect(s.buttons()).toEqual([['Other administrators have agreed', true]])
   })
 
+  it('for screen readers and the keyboard: the card is a button, a line’s picture is named by its user', async () => {
+    const q = { type: '2', owner: ME, initiator: BOB, refuser: ME, refroom: ROOM }
+    const s = await openReview(q)
+    const room = { _id: ROOM, name: 'Hikers', introduce: 'up hills' }
+    await s.detail({ notice: { ...q, type: 2, action: 0 }, initiator: bob, refuser: me, room })
+    const card = s.w.find('.reviewnotice-card')
+    expect(card.attributes()).toMatchObject({ role: 'button', tabindex: '0' })
+    expect(card.text()).toBe('Hikersup hills')
+    expect(card.find('img').attributes('alt')).toBe('')
+    const avatar = s.w.find('.reviewnotice-line button')
+    expect(avatar.attributes('aria-label')).toBe('Bob')
+    expect(avatar.find('img').attributes('alt')).toBe('')
+    vi.mocked(s.router.push).mockImplementation(async () => undefined)
+    for (const key of ['Enter', ' ']) {
+      await card.trigger('keydown', { key })
+      expect(s.pushed()).toEqual({ name: 'groupdetail', query: { owner: ME, refroom: ROOM } })
+      vi.mocked(s.router.push).mockClear()
+    }
+  })
+
   it('a group notice without room picture or users: default picture, the labels stay', async () => {
     const q = { type: '6', owner: ME, initiator: BOB, refuser: CAT, refroom: ROOM }
     const s = await openReview(q)
