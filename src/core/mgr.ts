@@ -145,6 +145,14 @@ export class Mgr {
     this.rts.me.mark_signed_out()
   }
 
+  // What may go out while nobody is signed in: the greeting, quick start and the strangers' cards.
+  __open_funcode(funcode: number): boolean {
+    const f = this.funcodes
+    return (
+      funcode === f.funcode_csayhi || funcode === f.funcode_quickstart || funcode === f.funcode_comeacross
+    )
+  }
+
   gotoGate() {
     const router = this.uie?.$router
     if (!router) return
@@ -167,10 +175,17 @@ export class Mgr {
     }
   }
 
-  emit(funcode: number, record: Record<string, any>) {
+  emit(funcode: number, record: Record<string, unknown>) {
     record.funcode = funcode
     if (!this.socket) {
       console.warn('not connection')
+      return
+    }
+    // A step that needs a sign-in, taken while nobody is signed in (after a lost channel): nothing
+    // goes out, and the gate opens the quick-start form instead.
+    if (this.rts && !this.__signed_in() && !this.__open_funcode(funcode)) {
+      console.warn('need login', this.funkeys[funcode])
+      this.gotoGate()
       return
     }
     // The client queues packets by reference while offline: send what the record holds now.

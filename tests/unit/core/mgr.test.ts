@@ -150,6 +150,28 @@ describe('lost channel', () => {
     expect(mgr.status_connection()).toBe(true)
   })
 
+  it('signed out, a step that needs a sign-in sends nothing and goes to the gate; quick start goes out', () => {
+    const fake = fakeChannel()
+    const mgr = new Mgr(funcodes, () => fake.channel)
+    mgr.configs = { server: createServerConfig() }
+    mgr.configs.server.switch_ca('de', 'Germany')
+    mgr.rts = storesWithLogin(false).rts as any
+    const pushed: unknown[] = []
+    mgr.uie = {
+      $router: {
+        currentRoute: { value: { name: 'friendchat', fullPath: '/friendchat?refuser=b' } },
+        push: (to: unknown) => pushed.push(to),
+      },
+    } as any
+    quiet()
+    mgr.open_connection()
+    mgr.emit(funcodes.funcode_friendmessagesend, { owner: '', refuser: 'b', data: { content: 'hi' } })
+    expect(fake.sent).toEqual([])
+    expect(pushed).toEqual([{ name: 'comeacross', query: { back: '/friendchat?refuser=b' } }])
+    mgr.emit(funcodes.funcode_quickstart, { username: 'ann', password: 'secret1' })
+    expect(fake.sent).toHaveLength(1)
+  })
+
   it('closing the channel reports disconnect once and drops it', () => {
     const fake = fakeChannel()
     const mgr = new Mgr(funcodes, () => fake.channel)
