@@ -63,8 +63,22 @@ export interface Acs {
   funcode_search_group(data: SearchData): void
   funcode_reqfriend(owner: Id, refuser: Id, data: RequestNote): void
   funcode_reqgroup(owner: Id, refroom: Id, data: RequestNote): void
-  funcode_resfriend(owner: Id, refuser: Id, initiator: Id, action: number, data: AnswerNote): void
-  funcode_resgroup(owner: Id, refuser: Id, initiator: Id, refroom: Id, action: number, data: AnswerNote): void
+  // The ids of an answer are the notice's own, which may lack any of them: a missing one is not sent.
+  funcode_resfriend(
+    owner: Id | undefined,
+    refuser: Id | undefined,
+    initiator: Id | undefined,
+    action: number,
+    data: AnswerNote,
+  ): void
+  funcode_resgroup(
+    owner: Id | undefined,
+    refuser: Id | undefined,
+    initiator: Id | undefined,
+    refroom: Id | undefined,
+    action: number,
+    data: AnswerNote,
+  ): void
   funcode_friendlist(owner: Id): void
   funcode_grouplist(owner: Id): void
   funcode_creategroup(owner: Id, data: NewGroup): void
@@ -89,17 +103,23 @@ export interface Acs {
   funcode_dissolveroom(owner: Id, refroom: Id): void
   funcode_reqinvgroup(owner: Id, refroom: Id, data: { list: Id[] }): void
   funcode_resinvgroup(
-    owner: Id,
-    refuser: Id,
-    initiator: Id,
-    refroom: Id,
+    owner: Id | undefined,
+    refuser: Id | undefined,
+    initiator: Id | undefined,
+    refroom: Id | undefined,
     action: number,
     data: AnswerNote,
   ): void
   funcode_kickgroup(owner: Id, refuser: Id, refroom: Id): void
   funcode_addgrpmgr(owner: Id, refuser: Id, refroom: Id): void
   funcode_removegrpmgr(owner: Id, refuser: Id, refroom: Id): void
-  funcode_noticedetail(type: number, owner: Id, refuser: Id, initiator: Id, refroom: Id): void
+  funcode_noticedetail(
+    type: number,
+    owner: Id | undefined,
+    refuser: Id | undefined,
+    initiator: Id | undefined,
+    refroom: Id | undefined,
+  ): void
   funcode_comeacross(owner?: Id): void
   funcode_report(data: Report): void
 }
@@ -172,7 +192,7 @@ const SEND_ORDER: Partial<Record<keyof Acs, readonly Field[]>> = {
 
 export interface Emitter {
   funcodes: Record<FuncodeName, number>
-  emit(funcode: number, record: Record<string, any>): void
+  emit(funcode: number, record: Record<string, unknown>): void
 }
 
 function isEmpty(value: unknown): boolean {
@@ -182,7 +202,7 @@ function isEmpty(value: unknown): boolean {
 }
 
 export function createAcs(mgr: Emitter): Acs {
-  const acs = {} as Record<keyof Acs, (...args: any[]) => void>
+  const acs = {} as Record<keyof Acs, (...args: unknown[]) => void>
   for (const name of Object.keys(requestFields) as (keyof Acs)[]) {
     const fields = requestFields[name]
     acs[name] = (...args: unknown[]) => {

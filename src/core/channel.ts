@@ -3,7 +3,7 @@
 import type { Socket } from 'socket.io-client'
 
 export interface Channel {
-  on(event: string, handler: (...args: any[]) => void): void
+  on(event: string, handler: (...args: unknown[]) => void): void
   emit(event: string, record: unknown): void
   close(): void
 }
@@ -30,7 +30,7 @@ export const socketIoChannel: ChannelFactory = (address, path) => {
   let socket: Socket | undefined
   let closed = false
   let again: ReturnType<typeof setTimeout> | undefined
-  const listeners: [string, (...args: any[]) => void][] = []
+  const listeners: [string, (...args: unknown[]) => void][] = []
   const waiting: [string, unknown][] = []
   const create = () =>
     loadClient().then(

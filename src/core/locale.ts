@@ -138,12 +138,17 @@ async function loadOrDefault<T>(
   code: string,
 ): Promise<[string, T]> {
   const wanted = registry.has(code) ? code : DEFAULT_LOCALE
+  const load = (of: string) => {
+    const loader = registry.get(of)
+    if (!loader) throw new Error('no table for ' + of)
+    return loader()
+  }
   try {
-    return [wanted, await registry.get(wanted)!()]
+    return [wanted, await load(wanted)]
   } catch (err) {
     if (wanted === DEFAULT_LOCALE) throw err
     console.warn('not loaded, en-US instead:', wanted, err)
-    return [DEFAULT_LOCALE, await registry.get(DEFAULT_LOCALE)!()]
+    return [DEFAULT_LOCALE, await load(DEFAULT_LOCALE)]
   }
 }
 

@@ -127,7 +127,7 @@ export interface Request {
   answer1?: string
   answer2?: string
   answer3?: string
-  data?: Record<string, any>
+  data?: object
 }
 
 // Replies and pushes share one form. `data` is whatever the server sent.
