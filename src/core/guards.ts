@@ -1,4 +1,5 @@
 // Shape checks for what comes off the wire: stores and screens read every server record through these.
+import type { Folder, Friend, Group, Message, Notice, Room, User } from './types'
 
 // Keys that a reactive map answers by itself (`__v_raw`, `hasOwnProperty`, ...), and `__proto__`,
 // which would re-parent a plain record on assignment.
@@ -6,7 +7,10 @@ function reservedKey(key: string): boolean {
   return key.startsWith('__') || key === 'hasOwnProperty'
 }
 
-export function isRec(x: unknown): x is Record<string, any> {
+// A record off the wire: every field is unknown until a reader checks it.
+export type WireRecord = { [key: string]: unknown }
+
+export function isRec(x: unknown): x is WireRecord {
   if (typeof x !== 'object' || x === null || Array.isArray(x)) return false
   for (const key of Object.keys(x)) if (key.startsWith('__v_')) return false
   return true
@@ -17,12 +21,32 @@ export function isId(x: unknown): x is string {
   return typeof x === 'string' && x.length > 0 && !reservedKey(x)
 }
 
+// One field of whatever came off the wire: undefined unless it is an object.
+export function fieldOf(record: unknown, key: string): unknown {
+  return typeof record === 'object' && record !== null ? Reflect.get(record, key) : undefined
+}
+
 // `data` of a reply, when it is a record at all.
-export function recordData(record: unknown): Record<string, any> | undefined {
-  if (typeof record !== 'object' || record === null) return undefined
-  const data = (record as { data?: unknown }).data
+export function recordData(record: unknown): WireRecord | undefined {
+  const data = fieldOf(record, 'data')
   return isRec(data) ? data : undefined
 }
+
+// ---- the record types: a wire record is read as one once it is a record. Their fields are all
+// optional and every reader checks the field it reads (isId, textField, ...), so a field of the wrong
+// type reads as missing, while the stores keep each record exactly as it came.
+
+function recordOf<T extends object>() {
+  return (x: unknown): x is T => isRec(x)
+}
+
+export const isUser = recordOf<User>()
+export const isRoom = recordOf<Room>()
+export const isFriend = recordOf<Friend>()
+export const isGroup = recordOf<Group>()
+export const isFolder = recordOf<Folder>()
+export const isMessage = recordOf<Message>()
+export const isNotice = recordOf<Notice>()
 
 // ---- field readers for screens: a field of the wrong type reads as missing (undefined)
 

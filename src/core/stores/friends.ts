@@ -1,13 +1,13 @@
 // The friend list by folder, and per friend (keyed by the friend's user id) the private room,
 // the pair's two friendships and users, and the loaded messages.
-import { funcodes } from '../funcodes'
 import { models } from '../models'
-import type { Folder, Friend, Message, Reply, Room, User } from '../types'
-import { Rts, type StoreHub } from './base'
+import { idField, isFolder, isFriend, isMessage, isRoom, isUser } from '../guards'
+import type { Folder, Friend, Message, Room, User } from '../types'
+import { Rts, type Removals } from './base'
 import {
   dict,
+  entryOf,
   isId,
-  isRec,
   meId,
   mergeInto,
   otherParty,
@@ -16,6 +16,7 @@ import {
   recList,
   recordData,
   type IdMap,
+  type WireRecord,
 } from './util'
 
 export interface FriendsData {
@@ -53,17 +54,22 @@ function folderKey(friend: Friend): string {
 }
 
 function isFriendship(x: unknown): x is Friend & { _id: string; refuser: string } {
-  return isRec(x) && isId(x._id) && isId(x.refuser)
+  return isFriend(x) && isId(x._id) && isId(x.refuser)
 }
 
-function isUser(x: unknown): x is User & { _id: string } {
-  return isRec(x) && isId(x._id)
+function isKeyedUser(x: unknown): x is User & { _id: string } {
+  return isUser(x) && isId(x._id)
 }
 
-// The friend's user id in a friendship record of either direction; the record's `refuser` when it
-// names no `owner`.
-function friendIn(friend: Record<string, any>): string | undefined {
-  return otherParty(friend.owner, friend.refuser) ?? (isId(friend.refuser) ? friend.refuser : undefined)
+function isKeyedFolder(x: unknown): x is Folder & { _id: string } {
+  return isFolder(x) && isId(x._id)
+}
+
+// Exactly two records, each read by `is`; nothing otherwise.
+function pairOf<T>(x: unknown, is: (item: unknown) => item is T): [T, T] | undefined {
+  if (!Array.isArray(x) || x.length !== 2) return undefined
+  const list: unknown[] = x
+  return list.every(is) ? [list[0], list[1]] : undefined
 }
 
 function removeFirst<T>(list: T[], match: (x: T) => boolean): boolean {
@@ -73,38 +79,56 @@ function removeFirst<T>(list: T[], match: (x: T) => boolean): boolean {
   return true
 }
 
+// The friend's user id in a friendship record of either direction; the record's `refuser` when it
+// names no `owner`.
+function friendIn(friend: Friend): string | undefined {
+  return otherParty(friend.owner, friend.refuser) ?? idField(friend.refuser)
+}
+
 // A block (`limit` set) ends the friendship for these stores; an unblock does not.
-function limitSet(data: Record<string, any>): boolean {
+function limitSet(data: WireRecord): boolean {
   return !!data.limit
 }
 
 // The friend a record concerns when it ends what a store keeps of them: a new friendship (the caches
 // start afresh), a broken one, or a block (an unblock ends nothing).
-function newFriendOf(record: Reply): string | undefined {
+function newFriendOf(record: unknown): string | undefined {
   const friend = recordData(record)?.friend
-  return isRec(friend) ? friendIn(friend) : undefined
+  return isFriend(friend) ? friendIn(friend) : undefined
 }
 
 // The other party of a record between the signed-in user and someone else. A record between two
 // other users (a friend and a third user) concerns none of the signed-in user's friendships.
-function myOtherParty(data: Record<string, any>): string | undefined {
+function myOtherParty(data: WireRecord): string | undefined {
   const me = meId()
   if (!me || !isId(data.owner) || !isId(data.refuser)) return undefined
   if (data.owner === me) return data.refuser
   return data.refuser === me ? data.owner : undefined
 }
 
-function brokenFriendOf(record: Reply): string | undefined {
+function brokenFriendOf(record: unknown): string | undefined {
   const data = recordData(record)
   return data ? myOtherParty(data) : undefined
 }
 
-function blockedFriendOf(record: Reply): string | undefined {
+function blockedFriendOf(record: unknown): string | undefined {
   const data = recordData(record)
   return data && limitSet(data) ? myOtherParty(data) : undefined
 }
 
+// A friendship made, broken or blocked ends what each per-friend cache keeps of the friend.
+const friendEnds: Removals = {
+  funcode_resfriend: newFriendOf,
+  funcode_breakfriend: brokenFriendOf,
+  funcode_setlimit: blockedFriendOf,
+}
+
 export class RtsFriends extends Rts<FriendsData> {
+  static override removals: Removals = {
+    funcode_breakfriend: brokenFriendOf,
+    funcode_setlimit: blockedFriendOf,
+  }
+
   // Folder keys in order of first appearance; a plain object would sort numeric-looking keys first.
   private folderOrder: string[] = []
 
@@ -124,28 +148,11 @@ export class RtsFriends extends Rts<FriendsData> {
     this.data.friends_map_key_refuser = dict()
   }
 
-  override start(hub: StoreHub) {
-    this.codes = [
-      funcodes.funcode_friendlist,
-      funcodes.funcode_frienddetail,
-      funcodes.funcode_resfriend,
-      funcodes.funcode_breakfriend,
-      funcodes.funcode_setlimit,
-      funcodes.funcode_changefriendinfo,
-      funcodes.funcode_friendmemberlist,
-    ]
-    super.start(hub)
-  }
-
   __folder_list(key: string): Friend[] {
-    const map = this.data.map
-    let list = map[key]
-    if (!list) {
-      map[key] = []
-      list = map[key]!
+    return entryOf(this.data.map, key, () => {
       this.folderOrder.push(key)
-    }
-    return list
+      return []
+    })
   }
 
   // The two lists are emptied and refilled in place: screens holding them see the new contents.
@@ -182,18 +189,22 @@ export class RtsFriends extends Rts<FriendsData> {
     delete this.data.users_map[id]
   }
 
-  funcode_friendlist(record: Reply) {
+  override __drop(id: string) {
+    this.__remove_friend(id)
+  }
+
+  funcode_friendlist(record: unknown) {
     const data = recordData(record)
     if (!data) return
     const { folders_map, users_map, friends_map, friends_map_key_refuser } = this.data
-    for (const folder of recList<Folder>(data.folders) ?? []) {
-      if (isId(folder._id) && !folders_map[folder._id]) folders_map[folder._id] = folder
+    for (const folder of recList(data.folders, isKeyedFolder) ?? []) {
+      if (!folders_map[folder._id]) folders_map[folder._id] = folder
     }
-    for (const user of recList<User>(data.users) ?? []) {
-      if (isUser(user) && !users_map[user._id]) users_map[user._id] = user
+    for (const user of recList(data.users, isKeyedUser) ?? []) {
+      if (!users_map[user._id]) users_map[user._id] = user
     }
-    for (const friend of recList(data.friends) ?? []) {
-      if (!isFriendship(friend) || friends_map[friend._id]) continue
+    for (const friend of recList(data.friends, isFriendship) ?? []) {
+      if (friends_map[friend._id]) continue
       friends_map[friend._id] = friend
       friends_map_key_refuser[friend.refuser] = friend
       this.__folder_list(folderKey(friend)).push(friend)
@@ -202,21 +213,23 @@ export class RtsFriends extends Rts<FriendsData> {
   }
 
   // Arrives only as a push; changes held records, adds nothing.
-  funcode_frienddetail(record: Reply) {
+  funcode_frienddetail(record: unknown) {
     const data = recordData(record)
-    if (!data || !isRec(data.friend)) return
-    const friend = data.friend
+    const friend = data?.friend
+    if (!data || !isFriend(friend)) return
     const heldFriend = isId(friend._id) ? this.data.friends_map[friend._id] : undefined
     if (heldFriend) mergeInto(heldFriend, friend)
     const user = data.user
-    const heldUser = isUser(user) ? this.data.users_map[user._id] : undefined
-    if (heldUser) mergeInto(heldUser, user as User)
+    if (!isKeyedUser(user)) return
+    const heldUser = this.data.users_map[user._id]
+    if (heldUser) mergeInto(heldUser, user)
   }
 
-  funcode_resfriend(record: Reply) {
+  funcode_resfriend(record: unknown) {
     const data = recordData(record)
-    if (!data || !isFriendship(data.friend) || !isUser(data.user)) return
-    const { friend, user } = data
+    const friend = data?.friend
+    const user = data?.user
+    if (!isFriendship(friend) || !isKeyedUser(user)) return
     const held = this.data.friends_map[friend._id]
     if (held) {
       console.warn('this friend is in my friends', held)
@@ -241,40 +254,30 @@ export class RtsFriends extends Rts<FriendsData> {
     return this.folderOrder.some((key) => this.data.map[key]?.some((f) => f.refuser === id))
   }
 
-  funcode_breakfriend(record: Reply) {
-    const other = brokenFriendOf(record)
-    if (other) this.__remove_friend(other)
-  }
-
-  funcode_setlimit(record: Reply) {
-    const other = blockedFriendOf(record)
-    if (other) this.__remove_friend(other)
-  }
-
-  funcode_changefriendinfo(record: Reply) {
+  funcode_changefriendinfo(record: unknown) {
     const friend = recordData(record)?.friend
-    if (!isRec(friend) || !isId(friend._id)) return
+    if (!isFriend(friend) || !isId(friend._id)) return
     const held = this.data.friends_map[friend._id]
     if (held) mergeInto(held, friend)
   }
 
   // The friend's own user record, while both directions of the friendship are in force.
-  funcode_friendmemberlist(record: Reply) {
+  funcode_friendmemberlist(record: unknown) {
     const data = recordData(record)
     if (!data) return
-    const friends = data.friends
-    const users = data.users
-    if (!Array.isArray(friends) || !Array.isArray(users)) return
-    if (friends.length !== 2 || users.length !== 2) return
-    if (!friends.every(isRec) || !users.every(isRec)) return
+    const friends = pairOf(data.friends, isFriend)
+    const users = pairOf(data.users, isUser)
+    if (!friends || !users) return
     const normal = models._COMMON.predefine.sysStatus.normal
     if (!friends.every((f) => f.sysStatus === normal)) return
     const user = users[0]._id === meId() ? users[1] : users[0]
-    if (isUser(user)) this.data.users_map[user._id] = user
+    if (isKeyedUser(user)) this.data.users_map[user._id] = user
   }
 }
 
 export class RtsFriendRoomInfo extends Rts<FriendRoomInfoData> {
+  static override removals = friendEnds
+
   constructor() {
     super()
     this.reset_data()
@@ -284,39 +287,19 @@ export class RtsFriendRoomInfo extends Rts<FriendRoomInfoData> {
     this.data.rooms_map_key_refuser = dict()
   }
 
-  override start(hub: StoreHub) {
-    this.codes = [
-      funcodes.funcode_friendroominfo,
-      funcodes.funcode_resfriend,
-      funcodes.funcode_breakfriend,
-      funcodes.funcode_setlimit,
-    ]
-    super.start(hub)
-  }
-
   __remove_friend(id: string) {
     delete this.data.rooms_map_key_refuser[id]
   }
 
-  funcode_friendroominfo(record: Reply) {
+  override __drop(id: string) {
+    this.__remove_friend(id)
+  }
+
+  funcode_friendroominfo(record: unknown) {
     const data = recordData(record)
-    if (data && isId(data.refuser) && isRec(data.room))
-      this.data.rooms_map_key_refuser[data.refuser] = data.room
-  }
-
-  funcode_resfriend(record: Reply) {
-    const id = newFriendOf(record)
-    if (id) this.__remove_friend(id)
-  }
-
-  funcode_breakfriend(record: Reply) {
-    const other = brokenFriendOf(record)
-    if (other) this.__remove_friend(other)
-  }
-
-  funcode_setlimit(record: Reply) {
-    const other = blockedFriendOf(record)
-    if (other) this.__remove_friend(other)
+    const refuser = idField(data?.refuser)
+    const room = data?.room
+    if (refuser && isRoom(room)) this.data.rooms_map_key_refuser[refuser] = room
   }
 }
 
@@ -325,6 +308,11 @@ function newFriendChatEntry(): FriendChatEntry {
 }
 
 export class RtsFriendMembers extends Rts<FriendMembersData> {
+  static override removals: Removals = {
+    funcode_resfriend: newFriendOf,
+    funcode_breakfriend: brokenFriendOf,
+  }
+
   constructor() {
     super()
     this.reset_data()
@@ -334,28 +322,20 @@ export class RtsFriendMembers extends Rts<FriendMembersData> {
     this.data.friendchats = dict()
   }
 
-  override start(hub: StoreHub) {
-    this.codes = [
-      funcodes.funcode_friendmemberlist,
-      funcodes.funcode_changefriendinfo,
-      funcodes.funcode_resfriend,
-      funcodes.funcode_breakfriend,
-      funcodes.funcode_setlimit,
-    ]
-    super.start(hub)
-  }
-
   __remove_friend(id: string) {
     delete this.data.friendchats[id]
   }
 
-  funcode_friendmemberlist(record: Reply) {
+  override __drop(id: string) {
+    this.__remove_friend(id)
+  }
+
+  funcode_friendmemberlist(record: unknown) {
     const data = recordData(record)
-    if (!data || !isId(data.refuser)) return
-    const chats = this.data.friendchats
-    if (!chats[data.refuser]) chats[data.refuser] = newFriendChatEntry()
-    const entry = chats[data.refuser]!
-    const friends = recList<Friend>(data.friends)
+    const refuser = idField(data?.refuser)
+    if (!data || !refuser) return
+    const entry = entryOf(this.data.friendchats, refuser, newFriendChatEntry)
+    const friends = recList(data.friends, isFriend)
     if (friends) {
       for (const friend of friends) {
         if (isId(friend._id)) entry.friends_map[friend._id] = friend
@@ -363,15 +343,13 @@ export class RtsFriendMembers extends Rts<FriendMembersData> {
       }
       entry.friends = friends
     }
-    for (const user of recList<User>(data.users) ?? []) {
-      if (isUser(user)) entry.users_map[user._id] = user
-    }
+    for (const user of recList(data.users, isKeyedUser) ?? []) entry.users_map[user._id] = user
   }
 
-  funcode_changefriendinfo(record: Reply) {
+  funcode_changefriendinfo(record: unknown) {
     const data = recordData(record)
     const friend = data?.friend
-    if (!data || !isRec(friend)) return
+    if (!data || !isFriend(friend)) return
     const entry = isId(friend.refuser) ? this.data.friendchats[friend.refuser] : undefined
     if (!entry) {
       console.warn('Not here')
@@ -382,32 +360,26 @@ export class RtsFriendMembers extends Rts<FriendMembersData> {
     else console.warn('why not here', data)
   }
 
-  funcode_resfriend(record: Reply) {
-    const id = newFriendOf(record)
-    if (id) this.__remove_friend(id)
-  }
-
-  funcode_breakfriend(record: Reply) {
-    const other = brokenFriendOf(record)
-    if (other) this.__remove_friend(other)
-  }
-
-  funcode_setlimit(record: Reply) {
+  funcode_setlimit(record: unknown) {
     const data = recordData(record)
     const other = data && myOtherParty(data)
-    if (!data || !other) return
+    // Set whenever `other` is: the other party comes of an `owner` and a `refuser` that are ids.
+    const refuser = idField(data?.refuser)
+    if (!data || !other || !refuser) return
     if (limitSet(data)) {
       this.__remove_friend(other)
       return
     }
     // The friendship that changed is the record owner's, filed under its refuser: the friend's
     // unblock leaves the user's own block as it is.
-    const friend = this.data.friendchats[other]?.friends_map_key_refuser[data.refuser]
+    const friend = this.data.friendchats[other]?.friends_map_key_refuser[refuser]
     if (friend && typeof data.limit === 'number') friend.limit = data.limit
   }
 }
 
 export class RtsFriendMessages extends Rts<FriendMessagesData> {
+  static override removals = friendEnds
+
   constructor() {
     super()
     this.reset_data()
@@ -417,52 +389,30 @@ export class RtsFriendMessages extends Rts<FriendMessagesData> {
     this.data.root = dict()
   }
 
-  override start(hub: StoreHub) {
-    this.codes = [
-      funcodes.funcode_friendmessagelist,
-      funcodes.funcode_friendmessagesend,
-      funcodes.funcode_resfriend,
-      funcodes.funcode_breakfriend,
-      funcodes.funcode_setlimit,
-    ]
-    super.start(hub)
-  }
-
   __remove_friend(id: string) {
     delete this.data.root[id]
   }
 
+  override __drop(id: string) {
+    this.__remove_friend(id)
+  }
+
   // Pages come newest first: the page goes to the front reversed, so the list stays oldest first.
-  funcode_friendmessagelist(record: Reply) {
+  funcode_friendmessagelist(record: unknown) {
     const data = recordData(record)
-    const messages = recList<Message>(data?.messages)
-    if (!data || !isId(data.refuser) || !messages) return
-    const root = this.data.root
-    if (!root[data.refuser]) root[data.refuser] = []
-    const list = root[data.refuser]!
+    const refuser = idField(data?.refuser)
+    const messages = recList(data?.messages, isMessage)
+    if (!refuser || !messages) return
+    const list = entryOf(this.data.root, refuser, (): Message[] => [])
     prependPage(list, unheld(list, messages))
   }
 
   // A conversation never loaded stays out until its first page comes.
-  funcode_friendmessagesend(record: Reply) {
+  funcode_friendmessagesend(record: unknown) {
     const data = recordData(record)
     const other = data && myOtherParty(data)
-    if (!data || !other || !isRec(data.message)) return
-    this.data.root[other]?.push(data.message)
-  }
-
-  funcode_resfriend(record: Reply) {
-    const id = newFriendOf(record)
-    if (id) this.__remove_friend(id)
-  }
-
-  funcode_breakfriend(record: Reply) {
-    const other = brokenFriendOf(record)
-    if (other) this.__remove_friend(other)
-  }
-
-  funcode_setlimit(record: Reply) {
-    const other = blockedFriendOf(record)
-    if (other) this.__remove_friend(other)
+    const message = data?.message
+    if (!other || !isMessage(message)) return
+    this.data.root[other]?.push(message)
   }
 }

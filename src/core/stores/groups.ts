@@ -2,12 +2,13 @@
 // list and the loaded messages, also for rooms the user only looks at.
 import { funcodes } from '../funcodes'
 import { models } from '../models'
-import type { Group, Message, Reply, Room, User } from '../types'
-import { Rts, type StoreHub } from './base'
+import { fieldOf, idField, isGroup, isMessage, isRoom, isUser } from '../guards'
+import type { Group, Message, Room, User } from '../types'
+import { Rts, type Removal, type Removals } from './base'
 import {
   dict,
+  entryOf,
   isId,
-  isRec,
   meId,
   mergeInto,
   prependPage,
@@ -15,6 +16,7 @@ import {
   unheld,
   recordData,
   type IdMap,
+  type WireRecord,
 } from './util'
 
 export interface GroupsData {
@@ -45,10 +47,8 @@ export interface GroupMessagesData {
   root: IdMap<Message[]>
 }
 
-type Data = Record<string, any>
-
 // The two ids a leave (`owner`) or a kick (`refuser`) names, or a warning when one is missing.
-function roomEvent(data: Data, who: 'owner' | 'refuser'): { user: string; room: string } | undefined {
+function roomEvent(data: WireRecord, who: 'owner' | 'refuser'): { user: string; room: string } | undefined {
   const user = data[who]
   const room = data.refroom
   if (!isId(user) || !isId(room)) {
@@ -58,25 +58,47 @@ function roomEvent(data: Data, who: 'owner' | 'refuser'): { user: string; room: 
   return { user, room }
 }
 
-function dissolvedRoom(data: Data): string | undefined {
+function dissolvedRoom(data: WireRecord): string | undefined {
   if (isId(data.refroom)) return data.refroom
   console.warn('data err', data)
   return undefined
 }
 
-// The room the signed-in user left (`owner`) or was removed from (`refuser`), when the record says so.
-function ownRoomEvent(record: Reply, who: 'owner' | 'refuser'): string | undefined {
+// The room of a record that names the signed-in user as `owner` (a leave, a join or invitation
+// answer) or as `refuser` (a kick); "data err" when an id is missing.
+function ownRoomEvent(record: unknown, who: 'owner' | 'refuser'): string | undefined {
   const data = recordData(record)
   const event = data && roomEvent(data, who)
   return event && event.user === meId() ? event.room : undefined
 }
 
-function dissolvedRoomOf(record: Reply): string | undefined {
+const ownerRoom: Removal = (record) => ownRoomEvent(record, 'owner')
+const refuserRoom: Removal = (record) => ownRoomEvent(record, 'refuser')
+
+// A dissolved room, with "data err" when the record names none.
+function dissolvedRoomOf(record: unknown): string | undefined {
   const data = recordData(record)
   return data ? dissolvedRoom(data) : undefined
 }
 
+// Rooms read without a warning: a dissolve in `groups`, the user's own answer in `grouproominfo`.
+function quietDissolvedRoomOf(record: unknown): string | undefined {
+  return idField(recordData(record)?.refroom)
+}
+
+function answeredRoomOf(record: unknown): string | undefined {
+  const data = recordData(record)
+  return data && isId(data.owner) && data.owner === meId() ? idField(data.refroom) : undefined
+}
+
 export class RtsGroups extends Rts<GroupsData> {
+  // A dissolved room is no membership any more, as the three room caches drop it too.
+  static override removals: Removals = {
+    funcode_breakgroup: ownerRoom,
+    funcode_dissolveroom: quietDissolvedRoomOf,
+    funcode_kickgroup: refuserRoom,
+  }
+
   constructor() {
     super()
     this.reset_data()
@@ -89,29 +111,15 @@ export class RtsGroups extends Rts<GroupsData> {
     this.data.rooms_map = dict()
   }
 
-  override start(hub: StoreHub) {
-    this.codes = [
-      funcodes.funcode_grouplist,
-      funcodes.funcode_creategroup,
-      funcodes.funcode_resinvgroup,
-      funcodes.funcode_resgroup,
-      funcodes.funcode_breakgroup,
-      funcodes.funcode_kickgroup,
-      funcodes.funcode_dissolveroom,
-      funcodes.funcode_changeroominfo,
-      funcodes.funcode_changeroomavatar,
-      funcodes.funcode_grouproominfo,
-    ]
-    super.start(hub)
-  }
-
-  __common_addgroup(record: Reply) {
+  __common_addgroup(record: unknown) {
     const data = recordData(record)
-    if (!data || !isRec(data.group) || !isRec(data.room)) return
-    const { group, room } = data
+    const group = data?.group
+    const room = data?.room
+    if (!data || !isGroup(group) || !isRoom(room)) return
     // A join or invitation answer about another user leaves the user's own memberships alone.
-    if (record.funcode !== funcodes.funcode_creategroup) {
-      if (!isRec(data.user) || !isId(data.user._id) || data.user._id !== meId()) return
+    if (fieldOf(record, 'funcode') !== funcodes.funcode_creategroup) {
+      const user = data.user
+      if (!isUser(user) || !isId(user._id) || user._id !== meId()) return
     }
     if (!isId(group._id) || !isId(group.refroom) || !isId(room._id)) return
     if (this.data.groups_map[group._id]) {
@@ -138,18 +146,22 @@ export class RtsGroups extends Rts<GroupsData> {
     delete this.data.rooms_map[roomId]
   }
 
+  override __drop(roomId: string) {
+    this.__common_removegroup(roomId)
+  }
+
   __refresh_room(room: unknown) {
-    if (!isRec(room) || !isId(room._id)) return
+    if (!isRoom(room) || !isId(room._id)) return
     const held = this.data.rooms_map[room._id]
     if (held) mergeInto(held, room)
   }
 
   // The list as received replaces `groups`; the maps keep the records they already hold.
-  funcode_grouplist(record: Reply) {
+  funcode_grouplist(record: unknown) {
     const data = recordData(record)
     if (!data) return
     const { groups_map, groups_map_key_refroom, rooms_map } = this.data
-    const groups = recList<Group>(data.groups)
+    const groups = recList(data.groups, isGroup)
     if (groups) {
       for (const group of groups) {
         if (!isId(group._id) || !isId(group.refroom) || groups_map[group._id]) continue
@@ -158,53 +170,46 @@ export class RtsGroups extends Rts<GroupsData> {
       }
       this.data.groups = groups
     }
-    for (const room of recList<Room>(data.rooms) ?? []) {
+    for (const room of recList(data.rooms, isRoom) ?? []) {
       if (isId(room._id) && !rooms_map[room._id]) rooms_map[room._id] = room
     }
   }
 
-  funcode_creategroup(record: Reply) {
+  funcode_creategroup(record: unknown) {
     this.__common_addgroup(record)
   }
 
-  funcode_resinvgroup(record: Reply) {
+  funcode_resinvgroup(record: unknown) {
     this.__common_addgroup(record)
   }
 
-  funcode_resgroup(record: Reply) {
+  funcode_resgroup(record: unknown) {
     this.__common_addgroup(record)
   }
 
-  funcode_breakgroup(record: Reply) {
-    const room = ownRoomEvent(record, 'owner')
-    if (room) this.__common_removegroup(room)
-  }
-
-  funcode_kickgroup(record: Reply) {
-    const room = ownRoomEvent(record, 'refuser')
-    if (room) this.__common_removegroup(room)
-  }
-
-  // A dissolved room is no membership any more, as the three room caches drop it too.
-  funcode_dissolveroom(record: Reply) {
-    const data = recordData(record)
-    if (data && isId(data.refroom)) this.__common_removegroup(data.refroom)
-  }
-
-  funcode_changeroominfo(record: Reply) {
+  funcode_changeroominfo(record: unknown) {
     this.__refresh_room(recordData(record)?.room)
   }
 
-  funcode_changeroomavatar(record: Reply) {
+  funcode_changeroomavatar(record: unknown) {
     this.__refresh_room(recordData(record)?.room)
   }
 
-  funcode_grouproominfo(record: Reply) {
+  funcode_grouproominfo(record: unknown) {
     this.__refresh_room(recordData(record)?.room)
   }
 }
 
 export class RtsGroupRoomInfo extends Rts<GroupRoomInfoData> {
+  // The user's own join or invitation answer drops the room without a warning.
+  static override removals: Removals = {
+    funcode_resgroup: answeredRoomOf,
+    funcode_breakgroup: ownerRoom,
+    funcode_dissolveroom: dissolvedRoomOf,
+    funcode_resinvgroup: answeredRoomOf,
+    funcode_kickgroup: refuserRoom,
+  }
+
   constructor() {
     super()
     this.reset_data()
@@ -214,67 +219,29 @@ export class RtsGroupRoomInfo extends Rts<GroupRoomInfoData> {
     this.data.rooms_map = dict()
   }
 
-  override start(hub: StoreHub) {
-    this.codes = [
-      funcodes.funcode_changeroominfo,
-      funcodes.funcode_changeroomavatar,
-      funcodes.funcode_grouproominfo,
-      funcodes.funcode_resgroup,
-      funcodes.funcode_resinvgroup,
-      funcodes.funcode_breakgroup,
-      funcodes.funcode_kickgroup,
-      funcodes.funcode_dissolveroom,
-    ]
-    super.start(hub)
-  }
-
   clean(roomId: unknown) {
     if (isId(roomId)) delete this.data.rooms_map[roomId]
   }
 
-  __replace_room(record: Reply) {
+  override __drop(roomId: string) {
+    this.clean(roomId)
+  }
+
+  __replace_room(record: unknown) {
     const room = recordData(record)?.room
-    if (isRec(room) && isId(room._id)) this.data.rooms_map[room._id] = room
+    if (isRoom(room) && isId(room._id)) this.data.rooms_map[room._id] = room
   }
 
-  funcode_changeroominfo(record: Reply) {
+  funcode_changeroominfo(record: unknown) {
     this.__replace_room(record)
   }
 
-  funcode_changeroomavatar(record: Reply) {
+  funcode_changeroomavatar(record: unknown) {
     this.__replace_room(record)
   }
 
-  funcode_grouproominfo(record: Reply) {
+  funcode_grouproominfo(record: unknown) {
     this.__replace_room(record)
-  }
-
-  __answered(record: Reply) {
-    const data = recordData(record)
-    if (data && isId(data.owner) && data.owner === meId()) this.clean(data.refroom)
-  }
-
-  funcode_resgroup(record: Reply) {
-    this.__answered(record)
-  }
-
-  funcode_resinvgroup(record: Reply) {
-    this.__answered(record)
-  }
-
-  funcode_breakgroup(record: Reply) {
-    const room = ownRoomEvent(record, 'owner')
-    if (room) this.clean(room)
-  }
-
-  funcode_kickgroup(record: Reply) {
-    const room = ownRoomEvent(record, 'refuser')
-    if (room) this.clean(room)
-  }
-
-  funcode_dissolveroom(record: Reply) {
-    const room = dissolvedRoomOf(record)
-    if (room) this.clean(room)
   }
 }
 
@@ -283,6 +250,8 @@ function newGroupChatEntry(): GroupChatEntry {
 }
 
 export class RtsGroupMembers extends Rts<GroupMembersData> {
+  static override removals: Removals = { funcode_dissolveroom: dissolvedRoomOf }
+
   constructor() {
     super()
     this.reset_data()
@@ -292,23 +261,12 @@ export class RtsGroupMembers extends Rts<GroupMembersData> {
     this.data.groupchats = dict()
   }
 
-  override start(hub: StoreHub) {
-    this.codes = [
-      funcodes.funcode_groupmemberlist,
-      funcodes.funcode_changegroupinfo,
-      funcodes.funcode_addgrpmgr,
-      funcodes.funcode_removegrpmgr,
-      funcodes.funcode_resinvgroup,
-      funcodes.funcode_resgroup,
-      funcodes.funcode_breakgroup,
-      funcodes.funcode_kickgroup,
-      funcodes.funcode_dissolveroom,
-    ]
-    super.start(hub)
-  }
-
   clean(roomId: unknown) {
     if (isId(roomId)) delete this.data.groupchats[roomId]
+  }
+
+  override __drop(roomId: string) {
+    this.clean(roomId)
   }
 
   // The second argument is accepted for the callers' sake and not used.
@@ -317,7 +275,7 @@ export class RtsGroupMembers extends Rts<GroupMembersData> {
     return this.data.groupchats[roomId]?.group ?? undefined
   }
 
-  __common_grpmgr(data: Data, role: number) {
+  __common_grpmgr(data: WireRecord, role: number) {
     if (!isId(data.refuser) || !isId(data.refroom)) return
     const member = this.data.groupchats[data.refroom]?.groups_map_key_owner[data.refuser]
     if (member) member.role = role
@@ -349,14 +307,13 @@ export class RtsGroupMembers extends Rts<GroupMembersData> {
     entry.users_map[user._id] = user
   }
 
-  funcode_groupmemberlist(record: Reply) {
+  funcode_groupmemberlist(record: unknown) {
     const data = recordData(record)
-    const groups = recList<Group>(data?.groups)
-    const users = recList<User>(data?.users)
-    if (!data || !isId(data.refroom) || !groups || !users) return
-    const chats = this.data.groupchats
-    if (!chats[data.refroom]) chats[data.refroom] = newGroupChatEntry()
-    const entry = chats[data.refroom]!
+    const refroom = idField(data?.refroom)
+    const groups = recList(data?.groups, isGroup)
+    const users = recList(data?.users, isUser)
+    if (!data || !refroom || !groups || !users) return
+    const entry = entryOf(this.data.groupchats, refroom, newGroupChatEntry)
     for (const group of groups) {
       if (isId(group._id)) entry.groups_map[group._id] = group
       if (isId(group.owner)) entry.groups_map_key_owner[group.owner] = group
@@ -365,14 +322,15 @@ export class RtsGroupMembers extends Rts<GroupMembersData> {
       if (isId(user._id)) entry.users_map[user._id] = user
     }
     entry.groups = groups
-    if (isRec(data.group)) entry.group = data.group
+    const own = data.group
+    if (isGroup(own)) entry.group = own
     else delete entry.group
   }
 
   // The list and `group` take the new record too: split copies would each miss later role changes.
-  funcode_changegroupinfo(record: Reply) {
+  funcode_changegroupinfo(record: unknown) {
     const group = recordData(record)?.group
-    if (!isRec(group)) return
+    if (!isGroup(group)) return
     const entry = isId(group.refroom) ? this.data.groupchats[group.refroom] : undefined
     if (!entry) {
       console.error('Not here why not groupchat')
@@ -386,33 +344,35 @@ export class RtsGroupMembers extends Rts<GroupMembersData> {
     if (entry.group?._id === group._id) entry.group = group
   }
 
-  funcode_addgrpmgr(record: Reply) {
+  funcode_addgrpmgr(record: unknown) {
     const data = recordData(record)
     if (data) this.__common_grpmgr(data, models.Group.predefine.role.maintainer)
   }
 
-  funcode_removegrpmgr(record: Reply) {
+  funcode_removegrpmgr(record: unknown) {
     const data = recordData(record)
     if (data) this.__common_grpmgr(data, models.Group.predefine.role.normal)
   }
 
-  __answered(record: Reply) {
+  __answered(record: unknown) {
     const data = recordData(record)
-    if (!data || !isRec(data.room) || !isRec(data.group) || !isRec(data.user)) return
-    const { room, group, user } = data
+    const room = data?.room
+    const group = data?.group
+    const user = data?.user
+    if (!isRoom(room) || !isGroup(group) || !isUser(user)) return
     if (isId(user._id) && user._id === meId()) this.clean(room._id)
     else this.__common_add_member(room, group, user)
   }
 
-  funcode_resinvgroup(record: Reply) {
+  funcode_resinvgroup(record: unknown) {
     this.__answered(record)
   }
 
-  funcode_resgroup(record: Reply) {
+  funcode_resgroup(record: unknown) {
     this.__answered(record)
   }
 
-  funcode_breakgroup(record: Reply) {
+  funcode_breakgroup(record: unknown) {
     const data = recordData(record)
     const event = data && roomEvent(data, 'owner')
     if (!event) return
@@ -420,21 +380,24 @@ export class RtsGroupMembers extends Rts<GroupMembersData> {
     else this.__common_remove_member(event.user, event.room)
   }
 
-  funcode_kickgroup(record: Reply) {
+  funcode_kickgroup(record: unknown) {
     const data = recordData(record)
     const event = data && roomEvent(data, 'refuser')
     if (!event) return
     if (event.user === meId()) this.clean(event.room)
     else this.__common_remove_member(event.user, event.room)
   }
-
-  funcode_dissolveroom(record: Reply) {
-    const room = dissolvedRoomOf(record)
-    if (room) this.clean(room)
-  }
 }
 
 export class RtsGroupMessages extends Rts<GroupMessagesData> {
+  static override removals: Removals = {
+    funcode_resgroup: ownerRoom,
+    funcode_breakgroup: ownerRoom,
+    funcode_dissolveroom: dissolvedRoomOf,
+    funcode_resinvgroup: ownerRoom,
+    funcode_kickgroup: refuserRoom,
+  }
+
   constructor() {
     super()
     this.reset_data()
@@ -444,67 +407,31 @@ export class RtsGroupMessages extends Rts<GroupMessagesData> {
     this.data.root = dict()
   }
 
-  override start(hub: StoreHub) {
-    this.codes = [
-      funcodes.funcode_groupmessagelist,
-      funcodes.funcode_groupmessagesend,
-      funcodes.funcode_resgroup,
-      funcodes.funcode_resinvgroup,
-      funcodes.funcode_breakgroup,
-      funcodes.funcode_kickgroup,
-      funcodes.funcode_dissolveroom,
-    ]
-    super.start(hub)
-  }
-
   clean(roomId: unknown) {
     if (isId(roomId)) delete this.data.root[roomId]
   }
 
+  override __drop(roomId: string) {
+    this.clean(roomId)
+  }
+
   __list(roomId: string): Message[] {
-    const root = this.data.root
-    if (!root[roomId]) root[roomId] = []
-    return root[roomId]!
+    return entryOf(this.data.root, roomId, (): Message[] => [])
   }
 
   // Pages come newest first: the page goes to the front reversed, so the list stays oldest first.
-  funcode_groupmessagelist(record: Reply) {
+  funcode_groupmessagelist(record: unknown) {
     const data = recordData(record)
-    const messages = recList<Message>(data?.messages)
-    if (!data || !isId(data.refroom) || !messages) return
-    const list = this.__list(data.refroom)
+    const refroom = idField(data?.refroom)
+    const messages = recList(data?.messages, isMessage)
+    if (!refroom || !messages) return
+    const list = this.__list(refroom)
     prependPage(list, unheld(list, messages))
   }
 
   // Unlike a friend's, a room's list is started by the first message that arrives for it.
-  funcode_groupmessagesend(record: Reply) {
+  funcode_groupmessagesend(record: unknown) {
     const message = recordData(record)?.message
-    if (isRec(message) && isId(message.refroom)) this.__list(message.refroom).push(message)
-  }
-
-  __own_event(record: Reply, who: 'owner' | 'refuser') {
-    const room = ownRoomEvent(record, who)
-    if (room) this.clean(room)
-  }
-
-  funcode_resgroup(record: Reply) {
-    this.__own_event(record, 'owner')
-  }
-
-  funcode_resinvgroup(record: Reply) {
-    this.__own_event(record, 'owner')
-  }
-
-  funcode_breakgroup(record: Reply) {
-    this.__own_event(record, 'owner')
-  }
-
-  funcode_kickgroup(record: Reply) {
-    this.__own_event(record, 'refuser')
-  }
-
-  funcode_dissolveroom(record: Reply) {
-    const room = dissolvedRoomOf(record)
-    if (room) this.clean(room)
+    if (isMessage(message) && isId(message.refroom)) this.__list(message.refroom).push(message)
   }
 }

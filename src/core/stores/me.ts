@@ -1,7 +1,7 @@
 // The signed-in user, the security record and the come-across queue.
-import { funcodes } from '../funcodes'
-import type { Reply, Safe, User } from '../types'
-import { Rts, type StoreHub } from './base'
+import { isUser } from '../guards'
+import type { Safe, User } from '../types'
+import { Rts } from './base'
 import { isRec, mergeInto, recList, recordData } from './util'
 
 // The quick-start memory: survives a lost channel so the form comes back filled.
@@ -39,12 +39,7 @@ export class RtsMe extends Rts<MeData> {
     if (withLogin === true) this.data.login = { eula_agree: true }
   }
 
-  override start(hub: StoreHub) {
-    this.codes = [funcodes.funcode_quickstart, funcodes.funcode_changeprofile, funcodes.funcode_changeavatar]
-    super.start(hub)
-  }
-
-  __merge_user(record: Reply) {
+  __merge_user(record: unknown) {
     const user = recordData(record)?.user
     if (isRec(user)) mergeInto(this.data.me, user)
   }
@@ -68,16 +63,16 @@ export class RtsMe extends Rts<MeData> {
     this.data.envdet = true
   }
 
-  funcode_quickstart(record: Reply) {
+  funcode_quickstart(record: unknown) {
     this.__merge_user(record)
     if (typeof this.data.me._id === 'string' && this.data.me._id !== '') this.data.login.lost = false
   }
 
-  funcode_changeprofile(record: Reply) {
+  funcode_changeprofile(record: unknown) {
     this.__merge_user(record)
   }
 
-  funcode_changeavatar(record: Reply) {
+  funcode_changeavatar(record: unknown) {
     this.__merge_user(record)
   }
 }
@@ -94,30 +89,21 @@ export class RtsSafe extends Rts<SafeData> {
     this.data.safe = {}
   }
 
-  override start(hub: StoreHub) {
-    this.codes = [
-      funcodes.funcode_safedetail,
-      funcodes.funcode_changequestionanswer,
-      funcodes.funcode_changeusername,
-    ]
-    super.start(hub)
-  }
-
-  __merge_safe(record: Reply) {
+  __merge_safe(record: unknown) {
     const safe = recordData(record)?.safe
     if (isRec(safe)) mergeInto(this.data.safe, safe)
   }
 
-  funcode_safedetail(record: Reply) {
+  funcode_safedetail(record: unknown) {
     this.__merge_safe(record)
   }
 
-  funcode_changequestionanswer(record: Reply) {
+  funcode_changequestionanswer(record: unknown) {
     this.__merge_safe(record)
   }
 
   // The reply's own code is not read: only the code inside `data` tells the change was made.
-  funcode_changeusername(record: Reply) {
+  funcode_changeusername(record: unknown) {
     const data = recordData(record)
     if (!data || data.code !== 0) return
     const kind = ACCOUNT_KINDS.find((k) => k === data.type)
@@ -136,19 +122,14 @@ export class RtsComeacross extends Rts<ComeacrossData> {
     this.data.comeacross = { list: [] }
   }
 
-  override start(hub: StoreHub) {
-    this.codes = [funcodes.funcode_comeacross]
-    super.start(hub)
-  }
-
   // The next stranger of the queue, taken off it.
   take_next(): User | undefined {
     return this.data.comeacross.list.shift()
   }
 
   // Only appends: duplicates and length are the come-across screen's business.
-  funcode_comeacross(record: Reply) {
-    const users = recList<User>(recordData(record)?.users)
+  funcode_comeacross(record: unknown) {
+    const users = recList(recordData(record)?.users, isUser)
     if (!users) return
     const list = this.data.comeacross.list
     for (const user of users) list.push(user)

@@ -1,10 +1,20 @@
 // The message screen's notices: newest activity first, at most 99, each found again by `cid`.
-import { funcodes } from '../funcodes'
 import { models } from '../models'
-import { dateField } from '../guards'
-import type { Message, Notice, Reply } from '../types'
-import { Rts, type StoreHub } from './base'
-import { dict, isId, isRec, meId, otherParty, recList, recordData, refill, type IdMap } from './util'
+import { dateField, isMessage, isNotice } from '../guards'
+import type { Notice } from '../types'
+import { Rts } from './base'
+import {
+  dict,
+  isId,
+  isRec,
+  meId,
+  otherParty,
+  recList,
+  recordData,
+  refill,
+  type IdMap,
+  type WireRecord,
+} from './util'
 
 export interface KeptNotice extends Notice {
   cid: string
@@ -35,7 +45,7 @@ function cidOf(type: unknown, owner: unknown, initiator: unknown, refuser: unkno
 }
 
 // Server form: a join request is one notice whoever else it names.
-function serverCid(n: Record<string, any>): string {
+function serverCid(n: Notice): string {
   const refuser = n.type === TYPE.reqgroup ? undefined : n.refuser
   return cidOf(n.type, n.owner, n.initiator, refuser, n.refroom)
 }
@@ -59,19 +69,8 @@ export class RtsNotices extends Rts<NoticesData> {
     this.data.notices_map_key_cid = dict()
   }
 
-  override start(hub: StoreHub) {
-    this.codes = [
-      funcodes.funcode_noticelist,
-      funcodes.funcode_noticecome,
-      funcodes.funcode_noticedetail,
-      funcodes.funcode_friendmessagesend,
-      funcodes.funcode_groupmessagesend,
-    ]
-    super.start(hub)
-  }
-
   // Moves the notice of `key` to the front, or inserts `record` (or a new one) there.
-  __get(key: string, record?: Record<string, any>): KeptNotice {
+  __get(key: string, record?: Notice): KeptNotice {
     const map = this.data.notices_map_key_cid
     const list = this.data.notices
     const kept = map[key]
@@ -84,12 +83,11 @@ export class RtsNotices extends Rts<NoticesData> {
       }
       return kept
     }
-    const fresh = (record ?? {}) as KeptNotice
-    fresh.cid = key
+    const fresh: KeptNotice = Object.assign(record ?? {}, { cid: key })
     list.unshift(fresh)
     map[key] = fresh
     this.__clean()
-    return map[key]!
+    return map[key] ?? fresh
   }
 
   __clean() {
@@ -101,7 +99,7 @@ export class RtsNotices extends Rts<NoticesData> {
 
   // A known conversation keeps its own unread count and last message over the server's.
   __common_notice_key_type_owner_refuser_initiator_refroom(notice: unknown) {
-    if (!isRec(notice)) return
+    if (!isNotice(notice)) return
     const key = serverCid(notice)
     const known = !!this.data.notices_map_key_cid[key]
     const kept = this.__get(key, notice)
@@ -120,7 +118,7 @@ export class RtsNotices extends Rts<NoticesData> {
   }
 
   __common_notice_refresh_key_type_owner_refuser_initiator_refroom(notice: unknown) {
-    if (!isRec(notice)) return
+    if (!isNotice(notice)) return
     const key = serverCid(notice)
     const kept = this.data.notices_map_key_cid[key]
     if (!kept) return
@@ -129,9 +127,9 @@ export class RtsNotices extends Rts<NoticesData> {
   }
 
   // Every message record, the user's own send or another user's message, counts as unread.
-  __funcode_friendmessagesend_friendandgroup(type: number, data: Record<string, any>) {
+  __funcode_friendmessagesend_friendandgroup(type: number, data: WireRecord) {
     const message = data.message
-    if (!isRec(message)) return
+    if (!isMessage(message)) return
     const me = meId()
     let key: string
     let other: string | undefined
@@ -158,7 +156,7 @@ export class RtsNotices extends Rts<NoticesData> {
     }
     const count = notice.count
     notice.count = typeof count === 'number' && Number.isFinite(count) && count !== 0 ? count + 1 : 1
-    notice.message = message as Message
+    notice.message = message
   }
 
   get_notice_msg_msggroup(
@@ -178,7 +176,7 @@ export class RtsNotices extends Rts<NoticesData> {
     notice.last = last
   }
 
-  funcode_noticelist(record: Reply) {
+  funcode_noticelist(record: unknown) {
     const data = recordData(record)
     if (!data) return
     if (data.late !== undefined && data.late !== null) {
@@ -186,7 +184,7 @@ export class RtsNotices extends Rts<NoticesData> {
       else if (data.late === 'message') this.__late_message(data.message)
       return
     }
-    const notices = recList(data.notices)
+    const notices = recList(data.notices, isNotice)
     if (!notices) return
     // Last to first, so the received notices end up at the front in the order received.
     for (let i = notices.length - 1; i >= 0; i--) {
@@ -203,28 +201,28 @@ export class RtsNotices extends Rts<NoticesData> {
   }
 
   __late_message(message: unknown) {
-    if (!isRec(message) || !isId(message.refroom)) return
+    if (!isMessage(message) || !isId(message.refroom)) return
     for (const notice of this.data.notices) {
       if (isConversation(notice.type) && notice.refroom === message.refroom) notice.message = message
     }
   }
 
-  funcode_noticecome(record: Reply) {
+  funcode_noticecome(record: unknown) {
     const data = recordData(record)
     if (data) this.__common_notice_key_type_owner_refuser_initiator_refroom(data.notice)
   }
 
-  funcode_noticedetail(record: Reply) {
+  funcode_noticedetail(record: unknown) {
     const data = recordData(record)
     if (data) this.__common_notice_refresh_key_type_owner_refuser_initiator_refroom(data.notice)
   }
 
-  funcode_friendmessagesend(record: Reply) {
+  funcode_friendmessagesend(record: unknown) {
     const data = recordData(record)
     if (data) this.__funcode_friendmessagesend_friendandgroup(TYPE.msg, data)
   }
 
-  funcode_groupmessagesend(record: Reply) {
+  funcode_groupmessagesend(record: unknown) {
     const data = recordData(record)
     if (data) this.__funcode_friendmessagesend_friendandgroup(TYPE.msggroup, data)
   }

@@ -1,9 +1,9 @@
 // Helpers shared by the stores. Every record from the server is untrusted: shapes are checked here,
 // and maps keyed by ids have no prototype, so an id such as "constructor" finds nothing inherited.
 import { toRaw } from 'vue'
-import { isId, isRec, userId } from '../guards'
+import { isId, userId } from '../guards'
 
-export { isRec, isId, recordData } from '../guards'
+export { isRec, isId, recordData, type WireRecord } from '../guards'
 
 export type IdMap<T> = { [key: string]: T | undefined }
 
@@ -11,10 +11,21 @@ export function dict<T>(): IdMap<T> {
   return Object.create(null) as IdMap<T>
 }
 
-// A list of records, or nothing when the field is not a list; stray non-records are left out.
-export function recList<T = Record<string, any>>(x: unknown): T[] | undefined {
+// A list of records, or nothing when the field is not a list; stray non-records are left out. A list
+// of nothing but records is the very list that arrived.
+export function recList<T>(x: unknown, keep: (item: unknown) => item is T): T[] | undefined {
   if (!Array.isArray(x)) return undefined
-  return (x.every(isRec) ? x : x.filter(isRec)) as T[]
+  const list: unknown[] = x
+  return list.every(keep) ? list : list.filter(keep)
+}
+
+// The entry under `key`, made when missing; read back through the map, so that changes to it trigger.
+export function entryOf<T>(map: IdMap<T>, key: string, make: () => T): T {
+  const held = map[key]
+  if (held !== undefined) return held
+  const made = make()
+  map[key] = made
+  return map[key] ?? made
 }
 
 // merge into: the kept record stays the same object and takes every field of the arrived one.

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createManager } from '../../../../src/app/app'
+import { takeCallbackFailures } from '../../setup'
 import { Rts } from '../../../../src/core/stores'
-import type { StoreHub } from '../../../../src/core/stores/base'
+import type { Removals } from '../../../../src/core/stores/base'
 import type { FuncodeName } from '../../../../src/core/funcodes'
 import { ME, plain, started } from './fixture'
 
@@ -113,7 +114,7 @@ describe('store registry', () => {
     ])
   })
 
-  it('warns for a code without a handler and still subscribes the others', async () => {
+  it('subscribes every handler under its funcode; a name that is no funcode is warned and left out', async () => {
     const mgr = await createManager()
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     class Partial extends Rts<{ n: number }> {
@@ -124,20 +125,61 @@ describe('store registry', () => {
       reset_data() {
         this.data.n = 0
       }
-      override start(hub: StoreHub) {
-        this.codes = [mgr.funcodes.funcode_report, mgr.funcodes.funcode_comeacross]
-        super.start(hub)
-      }
       funcode_comeacross() {
         this.data.n++
+      }
+      funcode_comeacros() {
+        this.data.n += 100
       }
     }
     const store = new Partial()
     store.start(mgr)
     mgr.__funcode_common({ funcode: mgr.funcodes.funcode_comeacross, code: 0 })
-    expect(warn).toHaveBeenCalledWith('rts start but not this key function!', 'funcode_report')
+    expect(warn).toHaveBeenCalledWith('rts start but not this key function!', 'funcode_comeacros')
+    expect(store.codes).toEqual([mgr.funcodes.funcode_comeacross])
     expect(store.data.n).toBe(1)
     warn.mockRestore()
+  })
+
+  it('makes a handler of each removal, keeps one written out, and reports a store that drops nothing', async () => {
+    const mgr = await createManager()
+    const roomOf = (record: unknown) => (record as { data?: { refroom?: string } }).data?.refroom
+    class Rooms extends Rts<{ rooms: string[]; kicks: number }> {
+      static override removals: Removals = { funcode_dissolveroom: roomOf, funcode_kickgroup: roomOf }
+      constructor() {
+        super()
+        this.reset_data()
+      }
+      reset_data() {
+        this.data.rooms = ['r1', 'r2', 'r3']
+        this.data.kicks = 0
+      }
+      override __drop(id: string) {
+        this.data.rooms = this.data.rooms.filter((r) => r !== id)
+      }
+      funcode_kickgroup() {
+        this.data.kicks++
+      }
+    }
+    class Forgetful extends Rts<object> {
+      static override removals: Removals = { funcode_breakgroup: roomOf }
+      reset_data() {}
+    }
+    const rooms = new Rooms()
+    rooms.start(mgr)
+    new Forgetful().start(mgr)
+    const feed = (name: FuncodeName, data: unknown) =>
+      mgr.__funcode_common({ funcode: mgr.funcodes[name], code: 0, data })
+    feed('funcode_dissolveroom', { refroom: 'r2' })
+    feed('funcode_dissolveroom', {})
+    feed('funcode_kickgroup', { refroom: 'r1' })
+    expect(plain(rooms.data)).toEqual({ rooms: ['r1', 'r3'], kicks: 1 })
+    expect(rooms.codes).toEqual([mgr.funcodes.funcode_dissolveroom, mgr.funcodes.funcode_kickgroup])
+    expect(Object.getOwnPropertyNames(Rooms.prototype)).toContain('funcode_dissolveroom')
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    feed('funcode_breakgroup', { refroom: 'r1' })
+    expect(takeCallbackFailures()).toEqual([new Error('Forgetful has removals but drops nothing')])
+    error.mockRestore()
   })
 })
 
