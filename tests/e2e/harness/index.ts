@@ -116,6 +116,18 @@ export function useApp(options: DevServerOptions = {}) {
       return { page, context, logs, waitForLog }
     },
 
+    // A phone page kept until the file's end, closed with the browser: one signed-in session that a
+    // file's tests walk through in turn. Nothing leaves this machine, as on every page.
+    async keptPage(contextOptions: BrowserContextOptions = {}): Promise<Page> {
+      if (!browser) throw new Error('Chromium is not running')
+      const context = await browser.newContext({ ...PHONE, ...contextOptions })
+      await context.route(
+        (url) => !isLoopback(url),
+        (route) => route.abort(),
+      )
+      return context.newPage()
+    },
+
     // The app at its start page, or at a hash route such as "/caselector".
     async openApp(route?: string): Promise<OpenedApp> {
       const opened = await app.newPage()
