@@ -7,6 +7,7 @@ import { Rts, type Removals } from './base'
 import {
   dict,
   entryOf,
+  findAt,
   isId,
   meId,
   mergeInto,
@@ -15,6 +16,7 @@ import {
   unheld,
   recList,
   recordData,
+  removeFirst,
   type IdMap,
   type WireRecord,
 } from './util'
@@ -70,13 +72,6 @@ function pairOf<T>(x: unknown, is: (item: unknown) => item is T): [T, T] | undef
   if (!Array.isArray(x) || x.length !== 2) return undefined
   const list: unknown[] = x
   return list.every(is) ? [list[0], list[1]] : undefined
-}
-
-function removeFirst<T>(list: T[], match: (x: T) => boolean): boolean {
-  const at = list.findIndex(match)
-  if (at < 0) return false
-  list.splice(at, 1)
-  return true
 }
 
 // The friend's user id in a friendship record of either direction; the record's `refuser` when it
@@ -251,7 +246,10 @@ export class RtsFriends extends Rts<FriendsData> {
   }
 
   __listed(id: string): boolean {
-    return this.folderOrder.some((key) => this.data.map[key]?.some((f) => f.refuser === id))
+    return this.folderOrder.some((key) => {
+      const list = this.data.map[key]
+      return !!list && findAt(list, (f) => f.refuser === id) >= 0
+    })
   }
 
   funcode_changefriendinfo(record: unknown) {

@@ -8,11 +8,14 @@ import { Rts, type Removal, type Removals } from './base'
 import {
   dict,
   entryOf,
+  findAt,
   isId,
   meId,
   mergeInto,
   prependPage,
   recList,
+  removeAt,
+  removeFirst,
   unheld,
   recordData,
   type IdMap,
@@ -136,9 +139,10 @@ export class RtsGroups extends Rts<GroupsData> {
     const held = this.data.groups_map_key_refroom[roomId]
     if (!held) return
     const list = this.data.groups
-    const at = list.findIndex((g) => g.refroom === roomId)
+    const at = findAt(list, (g) => g.refroom === roomId)
     if (at >= 0) {
-      const [listed] = list.splice(at, 1)
+      const listed = list[at]
+      removeAt(list, at)
       if (isId(listed._id)) delete this.data.groups_map[listed._id]
     }
     if (isId(held._id)) delete this.data.groups_map[held._id]
@@ -285,8 +289,7 @@ export class RtsGroupMembers extends Rts<GroupMembersData> {
     const entry = this.data.groupchats[roomId]
     const member = entry?.groups_map_key_owner[userId]
     if (!entry || !member) return
-    const at = entry.groups.findIndex((g) => g.owner === userId)
-    if (at >= 0) entry.groups.splice(at, 1)
+    removeFirst(entry.groups, (g) => g.owner === userId)
     if (isId(member._id)) delete entry.groups_map[member._id]
     delete entry.groups_map_key_owner[userId]
     delete entry.users_map[userId]
@@ -339,8 +342,9 @@ export class RtsGroupMembers extends Rts<GroupMembersData> {
     if (isId(group.owner)) entry.groups_map_key_owner[group.owner] = group
     if (!isId(group._id)) return
     entry.groups_map[group._id] = group
-    const at = entry.groups.findIndex((g) => g._id === group._id)
-    if (at >= 0) entry.groups.splice(at, 1, group)
+    // one place of the list changes, through the proxy
+    const at = findAt(entry.groups, (g) => g._id === group._id)
+    if (at >= 0) entry.groups[at] = group
     if (entry.group?._id === group._id) entry.group = group
   }
 

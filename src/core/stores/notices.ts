@@ -5,9 +5,11 @@ import type { Notice } from '../types'
 import { Rts } from './base'
 import {
   dict,
+  findAt,
   isId,
   isRec,
   meId,
+  moveToFront,
   otherParty,
   recList,
   recordData,
@@ -75,11 +77,13 @@ export class RtsNotices extends Rts<NoticesData> {
     const list = this.data.notices
     const kept = map[key]
     if (kept) {
-      const at = list.findIndex((n) => n.cid === kept.cid)
-      if (at !== 0) {
-        if (at > 0) list.splice(at, 1)
+      // read once: `kept` is the reactive record, and the search reads the raw ones
+      const cid = kept.cid
+      const at = findAt(list, (n) => n.cid === cid)
+      if (at > 0) moveToFront(list, at)
+      else if (at < 0) {
         list.unshift(kept)
-        if (at < 0) this.__clean()
+        this.__clean()
       }
       return kept
     }

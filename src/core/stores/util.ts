@@ -48,6 +48,50 @@ export function refill(kept: object, arrived: object) {
   mergeInto(target, snapshot)
 }
 
+// ---- lists of store data, changed in place on the raw array
+// Through the reactive proxy, every place that a removal or a move shifts is one trap and one trigger,
+// so each change cost as much as the list. The change is made on the raw array instead, and one write
+// through the proxy, once the raw list is finished, tells its readers: that write triggers the list as
+// a whole (v-for, length, the iteration methods: how screens read these lists) and the place written.
+// A reader of another single place by index (none reads them so) would not be told.
+
+// The first record that matches, or -1; the records are read raw, as they came.
+export function findAt<T>(list: readonly T[], match: (x: T) => boolean): number {
+  return toRaw(list).findIndex(match)
+}
+
+export function removeAt<T>(list: T[], at: number) {
+  const raw = toRaw(list)
+  if (at < 0 || at >= raw.length) return
+  // The raw list keeps its length by repeating its last record; shortening it through the proxy
+  // drops the repeat and is the one write that triggers the length, the list and the place freed.
+  raw.splice(at, 1)
+  raw.push(raw[raw.length - 1])
+  list.length = raw.length - 1
+}
+
+// The first record that matches leaves the list; false when none does.
+export function removeFirst<T>(list: T[], match: (x: T) => boolean): boolean {
+  const at = findAt(list, match)
+  removeAt(list, at)
+  return at >= 0
+}
+
+export function moveToFront<T>(list: T[], at: number) {
+  const raw = toRaw(list)
+  if (at <= 0 || at >= raw.length) return
+  // The raw list makes room at the front by repeating its first record; the moved record then takes
+  // the front through the proxy, the one write that triggers the list and its first place.
+  if (raw[at] === raw[0]) {
+    // the same record twice: writing it over itself would trigger nothing
+    list.unshift(...list.splice(at, 1))
+    return
+  }
+  const [moved] = raw.splice(at, 1)
+  raw.unshift(raw[0])
+  list[0] = moved
+}
+
 // Who is signed in, as the registry's `me` store holds it (set when the registry is made).
 let signedIn: () => unknown = () => undefined
 

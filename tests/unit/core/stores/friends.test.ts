@@ -113,6 +113,30 @@ describe('friends store: the friend list by folder', () => {
     ])
   })
 
+  it('breaks in any order keep the other friends in order, in the same lists, shown at once', async () => {
+    const { mgr, feed } = await started()
+    const all = [1, 2, 3, 4, 5, 6]
+    feed('funcode_friendlist', {
+      users: all.map(user),
+      friends: all.map((n) => fr(n, n % 2 ? {} : { reffolder: 'F' })),
+    })
+    const d = mgr.rts.friends.data
+    const lists = [...d.friends]
+    const shown = computed(() => d.friends.map((list) => list.map((f) => f._id)))
+    const model = [
+      ['f1', 'f3', 'f5'],
+      ['f2', 'f4', 'f6'],
+    ]
+    for (const n of [3, 6, 1, 4, 9]) {
+      feed('funcode_breakfriend', n % 2 ? { owner: ME, refuser: 'u' + n } : { owner: 'u' + n, refuser: ME })
+      for (const ids of model) if (ids.includes('f' + n)) ids.splice(ids.indexOf('f' + n), 1)
+      expect(shown.value).toEqual(model)
+    }
+    expect(d.friends).toEqual(lists)
+    d.friends.forEach((list, i) => expect(toRaw(list)).toBe(toRaw(lists[i])))
+    expect(Object.keys(d.users_map)).toEqual(['u2', 'u5'])
+  })
+
   it('removes a friend whose record was merged into another folder from the list it is shown in', async () => {
     const { mgr, feed } = await started()
     feed('funcode_friendlist', { users: [user(1)], friends: [fr(1)] })

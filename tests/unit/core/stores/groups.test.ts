@@ -68,6 +68,38 @@ describe('group stores: joins, leaves and kicks', () => {
     })
   })
 
+  it('kicks and leaves in any order keep the other members in order, in the same list, shown at once', async () => {
+    const { mgr, feed } = await started()
+    const owners = ['u0', 'u1', 'u2', 'u3', 'u4', 'u5']
+    feed('funcode_groupmemberlist', {
+      refroom: R,
+      groups: owners.map((o) => member(o)),
+      users: owners.map((o) => ({ _id: o })),
+    })
+    const entry = mgr.rts.groupmembers.data.groupchats[R]!
+    const list = entry.groups
+    const shown = computed(() => list.map((g) => g.owner))
+    const count = computed(() => list.length)
+    const model = [...owners]
+    for (const [name, who] of [
+      ['funcode_kickgroup', 'u3'],
+      ['funcode_breakgroup', 'u0'],
+      ['funcode_kickgroup', 'u5'],
+      ['funcode_kickgroup', 'u9'],
+      ['funcode_kickgroup', 'u1'],
+    ] as const) {
+      feed(
+        name,
+        name === 'funcode_kickgroup' ? { owner: ME, refuser: who, refroom: R } : { owner: who, refroom: R },
+      )
+      if (model.includes(who)) model.splice(model.indexOf(who), 1)
+      expect([shown.value, count.value]).toEqual([model, model.length])
+    }
+    expect(entry.groups).toBe(list)
+    expect(Object.keys(entry.groups_map_key_owner)).toEqual(['u2', 'u4'])
+    expect(Object.keys(entry.users_map)).toEqual(['u2', 'u4'])
+  })
+
   it('a leave of another member changes neither groups nor room info nor messages', async () => {
     const { mgr, feed } = await inRoom()
     feed('funcode_breakgroup', { owner: 'u2', refroom: R })

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { computed } from 'vue'
 import { CID_FILLER } from '../../../../src/core/stores'
 import { ME, ids, plain, started } from './fixture'
 
@@ -183,6 +184,27 @@ describe('notices store: counting message records', () => {
     expect(ids(notices)).toEqual([undefined, 'n2', 'n1'])
     expect(notices[0]).toBe(n)
     expect(n).toMatchObject({ count: 2, message: { _id: 'm2' }, time: 5 })
+  })
+
+  it('moves each conversation it counts to the front, keeps the others in order, and is shown at once', async () => {
+    const { mgr, feed } = await started()
+    const friends = ['u0', 'u1', 'u2', 'u3', 'u4']
+    const send = (u: string) =>
+      feed('funcode_friendmessagesend', { owner: u, refuser: ME, message: { _id: 'm', refroom: 'p' + u } })
+    friends.forEach(send)
+    const { notices } = mgr.rts.notices.data
+    const shown = computed(() => notices.map((n) => n.refuser))
+    const front = computed(() => notices[0]?.refuser)
+    const model = [...friends].reverse()
+    for (const u of ['u0', 'u2', 'u2', 'u4', 'u1', 'u0']) {
+      send(u)
+      model.splice(model.indexOf(u), 1)
+      model.unshift(u)
+      expect([shown.value, front.value]).toEqual([model, u])
+    }
+    expect(mgr.rts.notices.data.notices).toBe(notices)
+    expect(notices.map((n) => n.count)).toEqual([3, 2, 2, 3, 1])
+    for (const n of notices) expect(mgr.rts.notices.data.notices_map_key_cid[n.cid]).toBe(n)
   })
 
   it.each([
