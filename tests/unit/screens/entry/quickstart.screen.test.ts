@@ -336,3 +336,96 @@ describe('agreement', () => {
     expect((s.wrapper.find('input[name="username"]').element as HTMLInputElement).value).toBe('kept@x.org')
   })
 })
+
+describe('the pop-ups and the keyboard', () => {
+  const press = (key: string, shiftKey = false) =>
+    (document.activeElement ?? document.body).dispatchEvent(
+      new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true }),
+    )
+  const focused = () => document.activeElement as HTMLElement
+  const named = (el: Element) =>
+    document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent
+
+  it('the form is a dialog named by its title; it holds the focus, Tab goes round it, and Escape or its close button closes it', async () => {
+    const s = await openScreen()
+    await s.greet(0, {})
+    const form = s.wrapper.find('.quickstart').element
+    expect(form.getAttribute('role')).toBe('dialog')
+    expect(named(form)).toBe('Quick Start')
+    expect(form.contains(focused())).toBe(true)
+    // the shade behind it is no stop of its own
+    expect(document.querySelector('.van-overlay')?.getAttribute('tabindex')).toBeNull()
+
+    // Tab past the last control comes round to the first, Shift+Tab goes back
+    ;(s.button().element as HTMLElement).focus()
+    press('Tab')
+    expect(focused().getAttribute('aria-label')).toBe('Close')
+    press('Tab', true)
+    expect(focused()).toBe(s.button().element)
+    // focus that lands behind the form is brought back
+    ;(s.wrapper.find('.van-tabbar-item').element as HTMLElement).focus()
+    expect(form.contains(focused())).toBe(true)
+
+    // the agreement link is a real button, and Space ticks the box
+    expect(s.wrapper.find('.quickstart .read').element.tagName).toBe('BUTTON')
+    const box = s.wrapper.find('.quickstart [role="checkbox"]')
+    expect(box.attributes('aria-checked')).toBe('true')
+    await box.trigger('keydown', { key: ' ' })
+    expect(box.attributes('aria-checked')).toBe('false')
+
+    press('Escape')
+    await flushPromises()
+    expect(s.popupOpen()).toBe(false)
+
+    // opened again from a tab by the keyboard, closed by its 44 px close button: the focus goes back to the tab
+    const tab = s.wrapper.findAll('.van-tabbar-item')[2]
+    ;(tab.element as HTMLElement).focus()
+    await tab.trigger('keydown', { key: 'Enter' })
+    await flushPromises()
+    expect(s.popupOpen()).toBe(true)
+    expect(form.contains(focused())).toBe(true)
+    await s.wrapper.find('.quickstart button[aria-label="Close"]').trigger('click')
+    await flushPromises()
+    expect(s.popupOpen()).toBe(false)
+    expect(focused()).toBe(tab.element)
+  })
+
+  it('a greeting notice over the form takes the focus and gives it back; Escape closes the notices a tap closes', async () => {
+    const s = await openScreen()
+    const form = s.wrapper.find('.quickstart').element
+    await s.greet(0, {
+      hitip: true,
+      title: 'Hello',
+      content: 'Welcome',
+      hitipx: { close: 'Close', title: 'Wide news', content: 'More' },
+    })
+    const hitip = s.wrapper.find('.hitip-shade [role="dialog"]')
+    const hitipx = s.wrapper.find('.hitipx-shade [role="dialog"]')
+    expect([named(hitip.element), named(hitipx.element)]).toEqual(['Hello', 'Wide news'])
+    // the wide notice came last and lies on top: it holds the focus first
+    expect(hitipx.element.contains(focused())).toBe(true)
+    expect(hitipx.find('.close').element.tagName).toBe('BUTTON')
+    press('Escape')
+    await flushPromises()
+    expect(s.wrapper.find('.hitipx-shade').isVisible()).toBe(false)
+    expect(hitip.element.contains(focused())).toBe(true)
+    await hitip.find('button[aria-label="Close"]').trigger('click')
+    expect(s.wrapper.find('.hitip-shade').isVisible()).toBe(false)
+    await flushPromises()
+    expect(form.contains(focused())).toBe(true)
+    expect(s.popupOpen()).toBe(true)
+  })
+
+  it('the blocking notice keeps the focus and ignores Escape', async () => {
+    const s = await openScreen()
+    await s.greet(1, { title: 'Too old', content: 'Update the app' })
+    const vtl = s.wrapper.find('.vtl-shade [role="alertdialog"]')
+    expect(named(vtl.element)).toBe('Too old')
+    expect(vtl.element.contains(focused())).toBe(true)
+    press('Escape')
+    press('Tab')
+    await flushPromises()
+    expect(s.wrapper.find('.vtl-shade').isVisible()).toBe(true)
+    expect(vtl.element.contains(focused())).toBe(true)
+  })
+})
