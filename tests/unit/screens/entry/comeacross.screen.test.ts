@@ -128,6 +128,32 @@ describe('stranger card', () => {
   })
 })
 
+describe('cards for screen readers', () => {
+  it('a card is one button named by its picture and introduction; the like button keeps its name while it waits', async () => {
+    const { wrapper } = await mountPart(Comeacrossthumb)
+    mounted = wrapper
+    const like = wrapper.find('.like')
+    expect(like.text()).toBe('Want to know')
+    expect(like.find('.van-loading').exists()).toBe(true)
+    ;(wrapper.vm as InstanceType<typeof Comeacrossthumb>).load(user(1))
+    await flushPromises()
+    const who = wrapper.find('button.who')
+    expect(who.find('img').attributes('alt')).toBe('Stranger 1')
+    expect(who.text()).toBe('Stranger 1About 1')
+    expect(wrapper.find('.dislike').element.tagName).toBe('BUTTON')
+  })
+
+  it('the card out of view is inert, and the two change places as the cards move on', async () => {
+    const s = await openScreen([user(1), user(2), user(3)])
+    const inert = () => s.wrapper.findAll('.van-swipe-item').map((i) => i.attributes('inert') !== undefined)
+    expect(inert()).toEqual([false, true])
+    await s.slot(0).find('.dislike').trigger('click')
+    await seconds(0)
+    expect(inert()).toEqual([true, false])
+    expect(s.slot(1).find('.name').text()).toBe('Stranger 2')
+  })
+})
+
 describe('come-across queue', () => {
   it('with 3 queued shows the first at once and asks only when fewer than 2 are left', async () => {
     const s = await openScreen([user(1), user(2), user(3)])
