@@ -48,6 +48,13 @@ describe('main tab bar', () => {
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/message'))
   })
 
+  it.each(['Enter', ' '])('%j on a focused tab goes there as a tap does', async (key) => {
+    const { wrapper, router } = await barAt('/friends')
+    const tab = items(wrapper)[0] as unknown as { trigger(e: string, o: object): Promise<void> }
+    await tab.trigger('keydown', { key })
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/message'))
+  })
+
   it('leaves a tap to a screen with its own rule', async () => {
     const taps: string[] = []
     const { wrapper, router } = await barAt('/comeacross', {
