@@ -98,6 +98,9 @@ describe('region selector', () => {
     expect(header(wrapper)).toEqual({ name: 'Japan', img: expect.stringContaining('/jp/60.png') })
     await tile(wrapper, 'Japan').trigger('click')
     expect(selectedNames(wrapper)).toEqual(['Japan'])
+    // every tile is a button; the chosen one reads as pressed
+    expect(wrapper.findAll('button.caselectorthumb')).toHaveLength(36)
+    expect(wrapper.findAll('[aria-pressed="true"]').map((t) => t.text())).toEqual(['Japan'])
   })
 
   it('"Go" points the configuration at the region, opens its channel and then the come-across screen', async () => {
