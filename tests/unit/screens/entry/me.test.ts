@@ -35,6 +35,7 @@ describe('me tab', () => {
   it('shows the own card from the store record, and a profile reply shows at once', async () => {
     const s = await openMe({ _id: ME, nickname: 'Ann', introduce: 'Hello there', avatar: 'a 1.png' })
     expect(s.w.find('.me-card-avatar img').attributes('src')).toBe(AVATARS + 'a%201.png')
+    expect(s.w.find('.me-card-avatar img').attributes('alt')).toBe('Ann')
     expect(s.w.find('.me-card-name').text()).toBe('Ann')
     expect(s.w.find('.me-card-introduce').text()).toBe('Hello there')
     expect(s.w.find('.van-nav-bar__title').text()).toBe('Me')
@@ -62,11 +63,16 @@ describe('me tab', () => {
   })
 
   it.each([
-    ['the own card', '.me-own', '/profile'],
-    ['the security cell', '.me-setting', '/safe'],
-  ])('%s opens %s', async (_, cell, path) => {
+    ['the own card', '.me-own', '/profile', 'a tap'],
+    ['the security cell', '.me-setting', '/safe', 'a tap'],
+    ['the own card', '.me-own', '/profile', 'Enter'],
+    ['the security cell', '.me-setting', '/safe', ' '],
+  ])('%s opens %s on %j', async (_, cell, path, key) => {
     const s = await openMe({ _id: ME, nickname: 'Ann' })
-    await s.w.find(cell).trigger('click')
+    const row = s.w.find(cell)
+    expect(row.attributes('role')).toBe('button')
+    if (key === 'a tap') await row.trigger('click')
+    else await row.trigger('keydown', { key })
     await vi.waitFor(() => expect(s.router.currentRoute.value.fullPath).toBe(path))
   })
 

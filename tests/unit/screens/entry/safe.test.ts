@@ -85,15 +85,19 @@ describe('security screen', () => {
     expect(s.mgr.rts.safe.data.safe.owner).toBeUndefined()
   })
 
+  // a tap, or Enter or Space on the focused row
   it.each([
-    ['.safe-cid', '/accountusername?type=cid&username=johnsmith'],
-    ['.safe-email', '/accountusername?type=email&username='],
-    ['.safe-phonenumber', '/accountusername?type=phonenumber&username=4915112345678'],
-    ['.safe-password', '/accountpassword'],
-    ['.safe-question', '/accountquestionanswer?question1=What+city&question2=Pet&question3=Colour'],
-  ])('%s opens %s with the unmasked values', async (cell, path) => {
+    ['.safe-cid', '/accountusername?type=cid&username=johnsmith', 'a tap'],
+    ['.safe-email', '/accountusername?type=email&username=', 'Enter'],
+    ['.safe-phonenumber', '/accountusername?type=phonenumber&username=4915112345678', ' '],
+    ['.safe-password', '/accountpassword', 'Enter'],
+    ['.safe-question', '/accountquestionanswer?question1=What+city&question2=Pet&question3=Colour', 'a tap'],
+  ])('%s opens %s with the unmasked values on %j', async (cell, path, key) => {
     const s = await openSafe({ ...FULL, email: '' })
-    await s.w.find(cell).trigger('click')
+    const row = s.w.find(cell)
+    expect(row.attributes('role')).toBe('button')
+    if (key === 'a tap') await row.trigger('click')
+    else await row.trigger('keydown', { key })
     await vi.waitFor(() => expect(s.router.currentRoute.value.fullPath).toBe(path))
   })
 })
