@@ -57,6 +57,9 @@ const f = funcodes
 const t = (s: Screen, path: string) => s.mgr.locale.i18n.global.t(path)
 const field = (s: Screen, name: string) =>
   (s.wrapper.find(`[name="${name}"]`).element as HTMLInputElement).value
+// the birthday is a button: the date after the field name read out to screen readers
+const birthday = (s: Screen) =>
+  s.wrapper.find('.profile-birthday-value').text().replace(t(s, 'profile.birthday.label'), '').trim()
 const userData = fc.record({ user: fc.oneof(badRecord(USER), hostileValue) }, { requiredKeys: [] })
 
 describe('me tab and profile editor', () => {
@@ -119,7 +122,7 @@ describe('me tab and profile editor', () => {
         fallback(s) {
           expect(field(s, 'nickname')).toBe('')
           expect(s.wrapper.find('.van-radio[aria-checked="true"]').text()).toBe('Female')
-          expect(field(s, 'birthday')).toBe('2006-5-10')
+          expect(birthday(s)).toBe('2006-5-10')
           expect(field(s, 'introduce')).toBe(' ')
           const shown = s.wrapper.findAll('.van-uploader__preview-image img').map((i) => i.attributes('src'))
           for (const src of shown) expect(src).toBe(pictures.default_user_avatar)
@@ -129,7 +132,7 @@ describe('me tab and profile editor', () => {
           check(s) {
             expect(field(s, 'nickname')).toBe('Ann')
             expect(s.wrapper.find('.van-radio[aria-checked="true"]').text()).toBe('Male')
-            expect(field(s, 'birthday')).toBe('2001-3-7')
+            expect(birthday(s)).toBe('2001-3-7')
             expect(field(s, 'introduce')).toBe('Hi')
             const shown = s.wrapper
               .findAll('.van-uploader__preview-image img')

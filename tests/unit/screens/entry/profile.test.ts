@@ -50,8 +50,10 @@ async function openProfile(user: User, from = '/me') {
     sent: (funcode: number) => channel.records.filter((r) => r.funcode === funcode),
     field: (name: string) => w.find(`[name="${name}"]`).element as HTMLInputElement,
     gender: () => w.find('.van-radio[aria-checked="true"]').text(),
+    birthday: () => w.find('.profile-birthday-value').text().replace('Birthday', '').trim(),
     uploaderImages: () => w.findAll('.van-uploader__preview-image img').map((i) => i.attributes('src')),
     uploaderMask: () => w.find('.van-uploader__mask').exists() && w.find('.van-uploader__mask').text(),
+    deleteButton: () => w.find('button[aria-label="Delete the picture"]'),
     async submit() {
       await w.find('.profile-submit').trigger('click')
       await flushPromises()
@@ -83,7 +85,7 @@ describe('profile defaults', () => {
     const s = await openProfile({ _id: ME })
     expect(s.field('nickname').value).toBe('')
     expect(s.gender()).toBe('Female')
-    expect(s.field('birthday').value).toBe('2006-5-10')
+    expect(s.birthday()).toBe('2006-5-10')
     expect(s.field('introduce').value).toBe(' ')
     expect(s.uploaderImages()).toEqual([])
     await s.submit()
@@ -108,7 +110,7 @@ describe('profile defaults', () => {
     })
     expect(s.field('nickname').value).toBe('Ann')
     expect(s.gender()).toBe('Male')
-    expect(s.field('birthday').value).toBe('2001-3-7')
+    expect(s.birthday()).toBe('2001-3-7')
     expect(s.uploaderImages()).toEqual([AVATARS + 'a.png'])
     await s.submit()
     await s.submit()
@@ -165,7 +167,7 @@ describe('birthday picker', () => {
 
     picker.vm.$emit('confirm', { selectedValues: ['1990', '02', '03'] })
     await flushPromises()
-    expect(s.field('birthday').value).toBe('1990-2-3')
+    expect(s.birthday()).toBe('1990-2-3')
     await s.submit()
     expect(s.sent(CHANGEPROFILE)[0].data.birthday).toBe(new Date(1990, 1, 3).getTime())
 
@@ -173,7 +175,7 @@ describe('birthday picker', () => {
     picker.vm.$emit('cancel')
     await flushPromises()
     expect(picker.props('modelValue')).toEqual(['1990', '02', '03'])
-    expect(s.field('birthday').value).toBe('1990-2-3')
+    expect(s.birthday()).toBe('1990-2-3')
   })
 
   it('a tap outside the picker closes it like cancel: it opens again at the kept birthday', async () => {
@@ -188,7 +190,7 @@ describe('birthday picker', () => {
     await s.w.find('.profile-birthday').trigger('click')
     await flushPromises()
     expect(picker.props('modelValue')).toEqual(['2001', '03', '07'])
-    expect(s.field('birthday').value).toBe('2001-3-7')
+    expect(s.birthday()).toBe('2001-3-7')
   })
 })
 
@@ -196,7 +198,7 @@ describe('avatar', () => {
   it('a picture of exactly 5242880 bytes is uploaded; success shows the new address from the store', async () => {
     const s = await openProfile({ _id: ME, nickname: 'Ann', avatar: 'old.png' })
     // The old avatar is removed first; removing sends nothing.
-    await s.w.find('.van-uploader__preview-delete').trigger('click')
+    await s.deleteButton().trigger('click')
     expect(s.channel.records).toEqual([])
     await s.w.find('[name="nickname"]').setValue('unsent edit')
     const file = await s.choose(5242880)
@@ -227,7 +229,7 @@ describe('avatar', () => {
     ['without one, empties the uploader', undefined, []],
   ])('a refused upload %s', async (_, avatar, shown) => {
     const s = await openProfile({ _id: ME, avatar })
-    if (avatar) await s.w.find('.van-uploader__preview-delete').trigger('click')
+    if (avatar) await s.deleteButton().trigger('click')
     await s.choose(1000)
     await s.reply(CHANGEAVATAR, -1)
     expect(toasts()).toContain('The modification failed! Please check')
@@ -243,5 +245,65 @@ describe('avatar', () => {
     expect(toasts()).toContain('The modification failed! Please check')
     expect(s.uploaderImages()).toEqual([])
     expect(s.uploaderMask()).toBe(false)
+  })
+})
+
+describe('for keyboards and screen readers', () => {
+  const press = (el: Element, key: string) =>
+    el.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }))
+
+  it('the picture is named by its owner and opens in full; its delete button is named; the empty uploader is named by its field', async () => {
+    const s = await openProfile({ _id: ME, nickname: 'Ann', avatar: 'a.png' })
+    const view = s.w.find('.profile-avatar-view')
+    expect(view.element.tagName).toBe('BUTTON')
+    expect(view.find('img').attributes('alt')).toBe('Ann')
+    ;(view.element as HTMLElement).focus()
+    await view.trigger('click')
+    await flushPromises()
+    const preview = document.querySelector<HTMLElement>('.van-image-preview')!
+    expect(preview.checkVisibility()).toBe(true)
+    expect(preview.getAttribute('aria-label')).toBe('Ann')
+    expect(preview.querySelector('img')?.getAttribute('src')).toBe(AVATARS + 'a.png')
+    expect(preview.contains(document.activeElement)).toBe(true)
+    // Escape closes the full view and the focus comes back to the picture.
+    press(document.activeElement!, 'Escape')
+    await vi.waitFor(() => expect(preview.checkVisibility()).toBe(false))
+    expect(document.activeElement).toBe(view.element)
+
+    await s.deleteButton().trigger('click')
+    expect(s.uploaderImages()).toEqual([])
+    expect(s.deleteButton().exists()).toBe(false)
+    const input = s.w.find('.van-uploader input[type="file"]').element
+    expect(input.closest('label')?.textContent?.trim()).toBe('Avatar')
+  })
+
+  it('Space picks a gender; the birthday is a button that opens the picker, which holds the focus until Escape cancels', async () => {
+    const s = await openProfile({ _id: ME, gender: 2, birthday: new Date(2001, 2, 7).getTime() })
+    expect(s.w.find('[role="radiogroup"]').attributes('aria-label')).toBe('Gender')
+    press(s.w.findAll('.van-radio')[0].element, ' ')
+    await flushPromises()
+    expect(s.gender()).toBe('Male')
+
+    const birthday = s.w.find('.profile-birthday-value').element as HTMLButtonElement
+    expect(birthday.tagName).toBe('BUTTON')
+    birthday.focus()
+    birthday.click()
+    await flushPromises()
+    const picker = s.w.findComponent(DatePicker)
+    expect(picker.isVisible()).toBe(true)
+    const dialog = picker.element.closest('[role="dialog"]')!
+    expect(dialog.getAttribute('aria-label')).toBe('Birthday')
+    expect(dialog.contains(document.activeElement)).toBe(true)
+    // a focus that lands behind the picker is brought back into it
+    ;(s.w.find('[name="nickname"]').element as HTMLInputElement).focus()
+    expect(dialog.contains(document.activeElement)).toBe(true)
+
+    picker.vm.$emit('update:modelValue', ['1980', '01', '01'])
+    press(document.activeElement!, 'Escape')
+    await flushPromises()
+    expect(picker.isVisible()).toBe(false)
+    expect(document.activeElement).toBe(birthday)
+    expect(s.birthday()).toBe('2001-3-7')
+    expect(picker.props('modelValue')).toEqual(['2001', '03', '07'])
   })
 })
