@@ -94,6 +94,7 @@ import './theme.css'
 import ScreenNav from '../screens/common/ScreenNav.vue'
 import IconButton from '../screens/common/IconButton.vue'
 import { announceKitMessages } from '../screens/common/announce'
+import { text } from '../screens/common/screen'
 
 export const screenComponents: Plugin[] = [
   ActionSheet,
@@ -145,6 +146,6 @@ export const screenKit: Plugin = {
     app.component('ScreenNav', ScreenNav)
     app.component('IconButton', IconButton)
     // toasts and top notifications are read out from one live region
-    announceKitMessages()
+    announceKitMessages(document.body, text)
   },
 }

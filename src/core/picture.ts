@@ -1,6 +1,10 @@
 // The picture shrinker: a chosen picture becomes an upload-ready PNG data URL. It loads when the
 // first picture is chosen, not with the app.
-import type { ChangeImgResult } from './tools'
+export interface ChangeImgResult {
+  imgWidth: number
+  imgHeight: number
+  selectImg: string
+}
 
 // The longer side of every uploaded picture.
 export const MAX_SIDE = 400

@@ -1,11 +1,7 @@
 // Picture shrinker and time tools.
-import type { PictureEnv } from './picture'
+import type { ChangeImgResult, PictureEnv } from './picture'
 
-export interface ChangeImgResult {
-  imgWidth: number
-  imgHeight: number
-  selectImg: string
-}
+export type { ChangeImgResult }
 
 export interface Tools {
   changeImg(file: File): Promise<ChangeImgResult>

@@ -28,7 +28,10 @@ const KIT_MESSAGES = '.van-toast__text, .van-notify'
 let watching: (() => void) | undefined
 
 // Once for the app: a second call gives back the first one's stop.
-export function announceKitMessages(root: Node = document.body): () => void {
+export function announceKitMessages(
+  root: Node = document.body,
+  text?: (path: string) => string,
+): () => void {
   if (watching) return watching
   const seen = new WeakMap<Element, string>()
   const take = (el: Element) => {
@@ -38,6 +41,7 @@ export function announceKitMessages(root: Node = document.body): () => void {
     announce(text)
   }
   const observer = new MutationObserver((records) => {
+    if (text) nameKitParts(text)
     for (const record of records) {
       const target = record.target instanceof Element ? record.target : record.target.parentElement
       const hit = target?.closest(KIT_MESSAGES)
@@ -55,4 +59,30 @@ export function announceKitMessages(root: Node = document.body): () => void {
     watching = undefined
   }
   return watching
+}
+
+// The kit draws some of its pop-ups without a name (a dialog titled by its text instead of an id, a
+// notification, the sheet's shade that closes it): each gets one from what it shows, as it appears.
+export function nameKitParts(text: (path: string) => string, root: ParentNode = document.body) {
+  for (const el of root.querySelectorAll<HTMLElement>('.van-dialog[role="dialog"]')) {
+    const title = el.querySelector('.van-dialog__header')?.textContent?.trim()
+    if (title && el.getAttribute('aria-label') !== title) {
+      el.removeAttribute('aria-labelledby')
+      el.setAttribute('aria-label', title)
+    }
+  }
+  for (const el of root.querySelectorAll<HTMLElement>('.van-notify[role="dialog"]')) {
+    const said = el.textContent?.trim()
+    if (said && el.getAttribute('aria-label') !== said) el.setAttribute('aria-label', said)
+  }
+  for (const el of root.querySelectorAll<HTMLElement>('.van-overlay[role="button"]:not([aria-label])'))
+    el.setAttribute('aria-label', text('app.label.close'))
+  for (const el of root.querySelectorAll<HTMLElement>('.van-share-sheet__image-icon:not([alt])'))
+    el.setAttribute('alt', '')
+  for (const el of root.querySelectorAll<HTMLElement>('.van-share-sheet[role="dialog"]:not([aria-label])')) {
+    const title = el.querySelector('.van-share-sheet__title')?.textContent?.trim()
+    const option = el.querySelector('.van-share-sheet__name')?.textContent?.trim()
+    const name = title || option
+    if (name) el.setAttribute('aria-label', name)
+  }
 }

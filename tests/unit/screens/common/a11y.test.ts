@@ -1,7 +1,7 @@
 // The pieces every screen takes its names, titles and announcements from.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { closeToast, showFailToast } from 'vant'
-import { announceKitMessages } from '@/screens/common/announce'
+import { announceKitMessages, nameKitParts } from '@/screens/common/announce'
 import type { VueWrapper } from '@vue/test-utils'
 import { mountRoute } from '../mount'
 
@@ -33,5 +33,22 @@ describe('the title bar', () => {
     expect(title).not.toBe('')
     expect(document.title).toBe(title + ' - loquela')
     expect(w.find('button[aria-label="Back"]').exists()).toBe(true)
+  })
+})
+
+describe("the kit's nameless parts", () => {
+  it('a dialog takes its title, a notification its text, a closing shade and a sheet their names', async () => {
+    document.body.innerHTML = `
+      <div class="van-dialog" role="dialog" aria-labelledby="Delete this friend?"><div class="van-dialog__header">Delete this friend?</div></div>
+      <div class="van-notify" role="dialog">login was successful!</div>
+      <div class="van-overlay" role="button"></div>
+      <div class="van-share-sheet" role="dialog"><img class="van-share-sheet__image-icon"><span class="van-share-sheet__name">Picture</span></div>`
+    nameKitParts((path) => '<' + path + '>')
+    expect(document.querySelector('.van-dialog')?.getAttribute('aria-label')).toBe('Delete this friend?')
+    expect(document.querySelector('.van-dialog')?.hasAttribute('aria-labelledby')).toBe(false)
+    expect(document.querySelector('.van-notify')?.getAttribute('aria-label')).toBe('login was successful!')
+    expect(document.querySelector('.van-overlay')?.getAttribute('aria-label')).toBe('<app.label.close>')
+    expect(document.querySelector('.van-share-sheet')?.getAttribute('aria-label')).toBe('Picture')
+    expect(document.querySelector('.van-share-sheet__image-icon')?.getAttribute('alt')).toBe('')
   })
 })
