@@ -38,5 +38,5 @@ export const routeTable: [name: string, load: () => Promise<unknown>][] = [
 export const routes: RouteRecordRaw[] = routeTable.map(([name, load]) => ({
   path: '/' + name,
   name,
-  component: load as RouteRecordRaw['component'] & (() => Promise<any>),
+  component: load as RouteRecordRaw['component'] & (() => Promise<unknown>),
 }))

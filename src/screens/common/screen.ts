@@ -21,7 +21,7 @@ import { defineComponent } from 'vue'
 import type { Router, LocationQueryValue, RouteLocationNormalizedLoaded } from 'vue-router'
 import { showConfirmDialog, showFailToast, showNotify, showSuccessToast, showToast } from 'vant'
 import { getMgr } from './current'
-import { codeField, numberField, userId } from '../../core/guards'
+import { codeField, isRec, numberField, userId } from '../../core/guards'
 import type { FuncodeName } from '../../core/funcodes'
 import type { Callback } from '../../core/mgr'
 
@@ -79,15 +79,16 @@ export function listening(
   names: readonly FuncodeName[],
   when?: (vm: { $route: RouteLocationNormalizedLoaded }) => boolean,
 ) {
-  // each use has its own key, so two of them on one screen each remove their own
-  const key = Symbol('unlisten')
+  // each use keeps its own, so two of them on one screen each remove their own
+  const unlisten = new WeakMap<object, () => void>()
   return defineComponent({
     created() {
       if (when && !when(this)) return
-      ;(this as any)[key] = listen(this, names)
+      unlisten.set(this, listen(this, names))
     },
     unmounted() {
-      ;(this as any)[key]?.()
+      unlisten.get(this)?.()
+      unlisten.delete(this)
     },
   })
 }
@@ -203,7 +204,7 @@ export type GoneAction = 'stay' | 'message' | 'reread'
 interface GoneRecord {
   funcode?: number
   code?: number
-  data?: any
+  data?: unknown
 }
 
 // A break or a block (from either side) of the shown friend sends the screen to "/message". Only a
@@ -213,7 +214,7 @@ export function friendGone(reply: GoneRecord, me: string, friend: string): 'stay
   const f = getMgr().funcodes
   if (!reply || reply.code !== 0) return 'stay'
   const data = reply.data
-  if (!data || typeof data !== 'object' || data.owner == null || data.refuser == null) return 'stay'
+  if (!isRec(data) || data.owner == null || data.refuser == null) return 'stay'
   if (reply.funcode === f.funcode_setlimit) {
     const limit = codeField(data.limit)
     if (!limit || Number(limit) === 0) return 'stay'
@@ -231,7 +232,7 @@ export function groupGone(reply: GoneRecord, me: string, room: string): GoneActi
   const f = getMgr().funcodes
   if (!reply || reply.code !== 0) return 'stay'
   const data = reply.data
-  if (!data || typeof data !== 'object' || !sameId(data.refroom, room)) return 'stay'
+  if (!isRec(data) || !sameId(data.refroom, room)) return 'stay'
   if (reply.funcode === f.funcode_dissolveroom) return 'message'
   let member: unknown
   if (reply.funcode === f.funcode_breakgroup) member = data.owner

@@ -39,7 +39,7 @@ export function newPaging(): Paging {
   return { inflight: 0, stale: 0, text: '' }
 }
 
-type Row = Record<string, any>
+type Row = Record<string, unknown>
 
 // The cursor of the page after `list`: the last row's `priority` and `_id`, as far as they are usable.
 export function pageCursor(list: readonly Row[]): Pick<SearchData, 'previous' | 'previous1'> {
