@@ -29,7 +29,8 @@ function cutTexts(titled: boolean): string[] {
     const inner = el.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom)
     return Math.round(inner / parseFloat(style.lineHeight))
   }
-  const visible = (el: HTMLElement) => el.getClientRects().length > 0
+  // a title kept for screen readers alone (inside .sr-only) is not drawn
+  const visible = (el: HTMLElement) => el.getClientRects().length > 0 && !el.closest('.sr-only')
   const titles = [...document.querySelectorAll<HTMLElement>('.van-nav-bar__title')]
   if (titled && !titles.some((t) => visible(t) && t.textContent?.trim())) cuts.push('no title shown')
   for (const bar of document.querySelectorAll<HTMLElement>('.van-nav-bar')) {
