@@ -152,7 +152,7 @@ describe('the report screen', () => {
     await s.submit()
     expect(toasts()).toContain('Please select the reason for the violation')
     await s.pickRule(5)
-    expect((s.w.find('.report-ruleno input').element as HTMLInputElement).value).toBe('Other violations')
+    expect(s.w.find('.report-ruleno').text()).toBe('The cause of the violationOther violations')
     await s.submit()
     expect(toasts()).toContain('Please fill in the violation description')
     expect(s.channel.records).toEqual([])
@@ -173,6 +173,30 @@ describe('the report screen', () => {
     expect(toasts()).toContain('Report succeeded')
     // by the back rule: the test's browsing history holds one entry
     await vi.waitFor(() => expect(s.route()).toBe('message'))
+  })
+
+  it('for the keyboard: the reason is one button; its reasons are named, keep the focus and Escape closes them', async () => {
+    const s = await openReport({ typename: 'user', refuser: BOB })
+    const field = s.w.find('.report-ruleno')
+    expect(field.attributes()).toMatchObject({ role: 'button', tabindex: '0' })
+    expect(field.find('input').exists()).toBe(false)
+    expect(field.text()).toBe('The cause of the violationClick on the reason for the violation')
+    // the screenshot's file input is named by its field
+    expect(s.w.find('.report-img input[type="file"]').attributes('aria-label')).toBe(
+      'Screenshot of the violation',
+    )
+    const popup = s.w.find('.report-picker')
+    expect(popup.attributes()).toMatchObject({ role: 'dialog', 'aria-label': 'The cause of the violation' })
+    expect(popup.findAll('ul').map((ul) => ul.attributes('role'))).toEqual(['presentation'])
+    ;(field.element as HTMLElement).focus()
+    await field.trigger('keydown', { key: 'Enter' })
+    await flushPromises()
+    expect(popup.isVisible()).toBe(true)
+    expect(popup.element.contains(document.activeElement)).toBe(true)
+    await popup.trigger('keydown', { key: 'Escape' })
+    await flushPromises()
+    expect(popup.isVisible()).toBe(false)
+    expect(document.activeElement).toBe(field.element)
   })
 
   it('a room report names the room; a refusal keeps the form for another try', async () => {
