@@ -138,9 +138,15 @@ export function notifyDanger(message: string) {
 
 // Resolves true on OK and false on cancel (the dialog itself rejects on cancel).
 export function confirmAction(titlePath: string): Promise<boolean> {
+  // the focus goes back to the control that asked, once the dialog has closed
+  const asking = document.activeElement instanceof HTMLElement ? document.activeElement : undefined
+  const back = <T>(answer: T) => {
+    if (asking?.isConnected) asking.focus()
+    return answer
+  }
   return showConfirmDialog({ title: text(titlePath) }).then(
-    () => true,
-    () => false,
+    () => back(true),
+    () => back(false),
   )
 }
 
