@@ -78,6 +78,9 @@ describe('in use', () => {
     await befriend(bob, ann)
     const { page } = await openAs(app, ann)
     await openChatWith(page, 'Bob')
+    // the placeholder is drawn at 4.5:1, whatever the kit's own sheets set
+    const placeholder = await field(page).evaluate((el) => getComputedStyle(el, '::placeholder').color)
+    expect(placeholder).toBe('rgb(118, 118, 118)')
     await field(page).fill('first')
     await send(page).click()
     // the keyboard stays open between messages
