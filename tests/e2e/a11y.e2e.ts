@@ -1,9 +1,11 @@
 // Every screen checked by axe-core on a 360 x 740 touch phone, signed in with friends, groups, messages,
 // pictures and notices, and with the main dialogs open; then what axe cannot see: the icon controls'
 // names, their tap targets, focus kept in the quick-start form and toasts read out.
+import { mkdirSync } from 'node:fs'
 import { createRequire } from 'node:module'
+import path from 'node:path'
 import type { Locator, Page } from 'playwright-core'
-import { beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it, onTestFinished } from 'vitest'
 import { avatarPng } from '../../devserver/png'
 import { models } from '../../src/core/models'
 import { APP_URL, useApp } from './harness'
@@ -15,6 +17,7 @@ const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']
 const SMALL = { viewport: { width: 360, height: 740 } }
 const NOTICE = models.Notice.predefine.type
+const SHOTS = path.join('test-results', 'e2e-screenshots')
 
 const dataUrl = (rgb: [number, number, number]) =>
   'data:image/png;base64,' + avatarPng(rgb, 48).toString('base64')
@@ -226,12 +229,34 @@ describe('accessibility', () => {
       data: { reqmsg: 'May I join?' },
     })
 
+    await session()
+  })
+
+  async function session() {
     page = await app.keptPage(SMALL)
     await page.goto(APP_URL)
-    await signIn(page, ann.account, ann.password)
+    await signIn(page, w.ann.account, w.ann.password)
     // the sign-in notification is checked once, in the signed-out test
     await page.locator('.van-notify').waitFor({ state: 'hidden', ...WAIT })
-  })
+  }
+
+  // The session as the last test left it; after a failure, a new one, so that one stuck screen
+  // fails one test. A failure leaves its screenshot.
+  let broken = false
+  async function onPage() {
+    if (broken) {
+      await page.context().close()
+      await session()
+      broken = false
+    }
+    onTestFinished(async ({ task }) => {
+      if (task.result?.state !== 'fail') return
+      broken = true
+      mkdirSync(SHOTS, { recursive: true })
+      const file = 'a11y-' + task.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 100) + '.png'
+      await page.screenshot({ path: path.join(SHOTS, file) }).catch(() => undefined)
+    })
+  }
 
   // Through its steps to the screen, with its content in.
   async function visit(name: string) {
@@ -267,6 +292,7 @@ describe('accessibility', () => {
   })
 
   it.each(Object.keys(ROUTES))('%s: no critical or serious violation', async (name) => {
+    await onPage()
     await visit(name)
     ;(await none(name))()
   })
@@ -306,6 +332,7 @@ describe('accessibility', () => {
   ]
 
   it.each(DIALOGS)('%s: no critical or serious violation', async (where, name, opener, dialog, close) => {
+    await onPage()
     await visit(name)
     await opener(page).click()
     const shown = page.locator(dialog).filter({ visible: true }).first()
@@ -318,6 +345,7 @@ describe('accessibility', () => {
   })
 
   it('the icon controls are buttons named by what they do, with targets of 44 x 44', async () => {
+    await onPage()
     const problems: string[] = []
     const check = async (where: string, name: string) => {
       const control = page.getByRole('button', { name, exact: true })
@@ -338,6 +366,7 @@ describe('accessibility', () => {
   })
 
   it('a toast is read out from the polite live region', async () => {
+    await onPage()
     await go(page, 'search?type=strict')
     const field = page.locator('.search-field input')
     await field.fill('nobody_' + Math.random().toString(36).slice(2, 8))
