@@ -253,7 +253,7 @@ describe('groups', () => {
         await page.locator('.report-ruleno').click()
         await page.locator('.van-picker-column__item', { hasText: rule }).click()
         await page.locator('.van-picker__confirm').click()
-        await expect.poll(() => page.locator('.report-ruleno input').inputValue(), WAIT).toBe(rule)
+        await expect.poll(() => page.locator('.report-ruleno-value').textContent(), WAIT).toBe(rule)
         await page
           .locator('.report-img input[type="file"]')
           .setInputFiles({ name: 'shot.png', mimeType: 'image/png', buffer: png() })

@@ -218,7 +218,9 @@ describe('notices, friends and groups', () => {
     await expect.poll(() => locked('Bob'), WAIT).toEqual({ checked: 1, disabled: 1 })
     expect(await locked('Cat')).toEqual({ checked: 1, disabled: 1 })
     expect(await locked('Dan')).toEqual({ checked: 0, disabled: 0 })
-    await pick('Bob').click()
+    // a locked member is announced as disabled; a tap on it changes nothing
+    expect(await pick('Bob').getAttribute('aria-disabled')).toBe('true')
+    await pick('Bob').click({ force: true })
     expect(await locked('Bob')).toEqual({ checked: 1, disabled: 1 })
     await pick('Dan').click()
     await page.locator('.creategroup-submit').click()
