@@ -15,8 +15,8 @@ export default defineConfigWithVueTs(
     },
   },
   {
-    // Wire data is `unknown` until a guard reads it; the screens follow later.
-    files: ['src/core/**/*.ts'],
+    // Wire data is `unknown` until a guard reads it; the tests may take shortcuts.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-non-null-assertion': 'error',

@@ -237,7 +237,11 @@ export function useFriendship(vm: FriendScreen, entry: FriendChatEntry | undefin
   vm.canadd = view.canadd
   vm.limit = view.limit
   const from = view.friend as Record<string, string | number> | undefined
-  if (from) for (const key of Object.keys(vm.friend)) if (key in from) vm.friend[key] = from[key]!
+  if (from)
+    for (const key of Object.keys(vm.friend)) {
+      const value = from[key]
+      if (value !== undefined) vm.friend[key] = value
+    }
   return view
 }
 
