@@ -4,7 +4,9 @@ import type { User } from '../../core/types'
 
 // Quick start refuses shorter accounts and passwords, so the editors must not accept them either:
 // a shorter password or custom id could never be used to sign in again.
-export const MIN_LENGTH = 6
+import { MIN_LENGTH } from './quickstart'
+
+export { MIN_LENGTH }
 
 export function long_enough(text: unknown): boolean {
   return typeof text === 'string' && text.length >= MIN_LENGTH
@@ -99,6 +101,4 @@ export function from_picker_value(values: readonly (string | number)[]): number 
 }
 
 // Texts carry their own blanks: the number follows the text directly.
-export function oversize_text(err: string, maxsize: number): string {
-  return err + maxsize / 1024 + 'KB'
-}
+export { oversizeText as oversize_text } from '../common/upload'

@@ -1,10 +1,11 @@
 // What the message list and the two chats compute, as plain functions over records and store data.
 // Every field read here comes off the wire, so each one is read through a type test.
 import { models } from '../../core/models'
-import { displayText, isId, isRec, numberField, textField } from '../../core/guards'
+import { displayText, isId, isRec } from '../../core/guards'
 import type { Friend, Group, Message, Notice, Room, User } from '../../core/types'
 import type { IdMap } from '../../core/stores'
 import { pictureUrl, wellFormed } from '../common/screen'
+import { num, str } from '../common/read'
 import { getMgr } from '../common/current'
 
 const NOTICE = models.Notice.predefine.type
@@ -23,14 +24,7 @@ export interface ShownMessage extends Message {
 
 export const messagePicture = (name: unknown) => pictureUrl('message', name)
 
-// The guards' readers with the screens' own fallbacks: 0 and ''.
-export function num(x: unknown, fallback = 0): number {
-  return numberField(x) ?? fallback
-}
-
-export function str(x: unknown): string {
-  return textField(x) ?? ''
-}
+export { num, str } from '../common/read'
 
 export function isConfirmed(m: unknown): m is Message & { _id: string } {
   return isRec(m) && isId(m._id)

@@ -1,9 +1,10 @@
 // What the notice review and response screens decide, as plain functions over the server's records.
 // Every field read here comes off the wire, so each one is read through a type test.
 import { models } from '../../core/models'
-import { displayText, isId, isRec, numberField, textField } from '../../core/guards'
+import { displayText, isId, isRec, numberField } from '../../core/guards'
 import { wellFormed } from '../common/screen'
 import type { Friend, Group, Notice, Room, User } from '../../core/types'
+import { str } from '../common/read'
 
 const TYPE = models.Notice.predefine.type
 const ACTION = models.Notice.predefine.action
@@ -172,8 +173,6 @@ export interface Card {
   introduce: string
   avatar: string
 }
-
-const str = (x: unknown) => textField(x) ?? ''
 
 export interface Detail {
   notice: Notice

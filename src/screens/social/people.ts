@@ -1,20 +1,12 @@
 // People and requests: the search tabs and their paging, the add-button rule, request notes, what the
 // friend screens read of a friendmembers entry, and the few steps those screens share.
 import type { RequestNote, SearchData } from '../../core/acs'
-import {
-  codeField,
-  displayText,
-  idField,
-  isId,
-  isRec,
-  numberField,
-  recordData,
-  textField,
-} from '../../core/guards'
+import { codeField, displayText, idField, isId, isRec, numberField, recordData } from '../../core/guards'
 import { getMgr } from '../common/current'
 import { signedInId, toastResult, wellFormed } from '../common/screen'
 import type { FriendChatEntry } from '../../core/stores'
 import type { Friend, Reply, User } from '../../core/types'
+import { num, str } from '../common/read'
 
 // ---- search tabs
 
@@ -134,9 +126,6 @@ export interface FriendshipView {
   // the shown user, when the entry holds them
   user?: User
 }
-
-const str = (x: unknown) => textField(x) ?? ''
-const num = (x: unknown) => numberField(x) ?? 0
 
 // What the three friend screens take from the shown user's friendmembers entry; undefined without one.
 // Without an own friend record the user is a stranger and `limit` stays as it was.

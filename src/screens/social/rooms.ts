@@ -199,9 +199,7 @@ export function attrField(name: string): AttrField | undefined {
   return (ATTR_FIELDS as readonly string[]).includes(name) ? (name as AttrField) : undefined
 }
 
-export function oversizeText(err: string, maxsize: number): string {
-  return err + maxsize / 1024 + 'KB'
-}
+export { oversizeText } from '../common/upload'
 
 // ---- copies and actions the group screens share
 
