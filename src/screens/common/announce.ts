@@ -28,10 +28,7 @@ const KIT_MESSAGES = '.van-toast__text, .van-notify'
 let watching: (() => void) | undefined
 
 // Once for the app: a second call gives back the first one's stop.
-export function announceKitMessages(
-  root: Node = document.body,
-  text?: (path: string) => string,
-): () => void {
+export function announceKitMessages(root: Node = document.body, text?: (path: string) => string): () => void {
   if (watching) return watching
   const seen = new WeakMap<Element, string>()
   const take = (el: Element) => {
