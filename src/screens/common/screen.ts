@@ -55,13 +55,22 @@ export const pictures = {
 
 // ---- callbacks
 
-// Subscribes vm[name] for each funcode name and gives back the one function that removes exactly those.
-export function listen(vm: object, names: readonly FuncodeName[]): () => void {
+// Which method of the screen takes each funcode: the method named like it (a list of names), or the
+// one a map names, so that several funcodes can share one handler without forwarding methods.
+export type Subscriptions = readonly FuncodeName[] | Partial<Record<FuncodeName, string>>
+
+function handlersOf(subscriptions: Subscriptions): [FuncodeName, string][] {
+  if (Array.isArray(subscriptions)) return subscriptions.map((name) => [name, name])
+  return Object.entries(subscriptions) as [FuncodeName, string][]
+}
+
+// Subscribes the screen's handler of each funcode and gives back the one function that removes exactly those.
+export function listen(vm: object, subscriptions: Subscriptions): () => void {
   const mgr = getMgr()
   const added: [number, Callback][] = []
-  for (const name of names) {
-    const fn = (vm as Record<string, unknown>)[name]
-    if (typeof fn !== 'function') throw new TypeError('screen has no callback ' + name)
+  for (const [name, method] of handlersOf(subscriptions)) {
+    const fn = (vm as Record<string, unknown>)[method]
+    if (typeof fn !== 'function') throw new TypeError('screen has no callback ' + method)
     // Options API methods are already bound; a plain object gets bound here, once.
     const cb = fn.bind(vm) as Callback
     const code = mgr.funcodes[name]
@@ -76,7 +85,7 @@ export function listen(vm: object, names: readonly FuncodeName[]): () => void {
 // Mixin form: subscribes before the screen's own `created` runs, removes on unmount.
 // `when`, given the screen before its own `created`, can keep a screen that shows nothing from subscribing.
 export function listening(
-  names: readonly FuncodeName[],
+  names: Subscriptions,
   when?: (vm: { $route: RouteLocationNormalizedLoaded }) => boolean,
 ) {
   // each use keeps its own, so two of them on one screen each remove their own

@@ -92,6 +92,21 @@ describe('screen callbacks', () => {
     expect(warn).not.toHaveBeenCalled()
     expect(() => listen({}, ['funcode_kickgroup'])).toThrow('funcode_kickgroup')
   })
+
+  it('a map sends several funcodes to one handler, and removes each', async () => {
+    const app = await createTestApp()
+    const before = counts(app, 'funcode_kickgroup')
+    const seen: number[] = []
+    const vm = { refresh: (r: unknown) => seen.push((r as { funcode: number }).funcode) }
+    const unlisten = listen(vm, { funcode_breakgroup: 'refresh', funcode_kickgroup: 'refresh' })
+    app.mgr.emitcb(funcodes.funcode_breakgroup, { funcode: funcodes.funcode_breakgroup, code: 0 })
+    app.mgr.emitcb(funcodes.funcode_kickgroup, { funcode: funcodes.funcode_kickgroup, code: 0 })
+    unlisten()
+    app.mgr.emitcb(funcodes.funcode_kickgroup, { funcode: funcodes.funcode_kickgroup, code: 0 })
+    expect(seen).toEqual([funcodes.funcode_breakgroup, funcodes.funcode_kickgroup])
+    expect(counts(app, 'funcode_kickgroup')).toBe(before)
+    expect(() => listen(vm, { funcode_breakgroup: 'nothing' })).toThrow('nothing')
+  })
 })
 
 describe('back rule', () => {
