@@ -1,4 +1,5 @@
 // Plain HTTP: the built app at "/" (its page marked as running against this server) and the uploads.
+import { regionPrefix, UPLOAD_DIRS } from '../src/core/regions'
 import { promises as fs } from 'node:fs'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import path from 'node:path'
@@ -23,8 +24,16 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 }
 
-const UPLOAD_PATH =
-  /^\/project_zelka([a-z]{2})\/upload\/(user\/avatar|room\/avatar|message\/img|report\/img)\/([^/]+)$/
+// a region's upload folders, as the app addresses them
+const UPLOAD_PATH = new RegExp(
+  '^' +
+    regionPrefix('([a-z]{2})') +
+    '/upload/(' +
+    Object.values(UPLOAD_DIRS)
+      .map((dir) => dir.slice('/upload/'.length))
+      .join('|') +
+    ')/([^/]+)$',
+)
 
 // The hosting shell's flag goes in before the app's first script, so the app talks to this server.
 export function injectInit(html: string): string {

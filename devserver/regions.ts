@@ -1,18 +1,9 @@
 // The region codes the app offers; each one is an independent world on this server.
-// prettier-ignore
-export const REGIONS = [
-  'cn', 'kr', 'jp', 'vn', 'mm', 'th', 'la', 'my', 'id', 'in', 'kh',
-  'de', 'fr', 'nl', 'dk', 'fi', 'es', 'it', 'pt', 'cz', 'pl', 'sk', 'se', 'no', 'si', 'ee', 'lt', 'lv',
-  'hu', 'hr', 'ro', 'ie', 'gb', 'at', 'be',
-  'us',
-] as const
+import { REGION_CODES } from '../src/core/regiontable'
+import { regionPrefix, socketPath } from '../src/core/regions'
 
-export type RegionCode = (typeof REGIONS)[number]
+export const REGIONS = REGION_CODES
 
-export function regionPrefix(ca: string): string {
-  return '/project_zelka' + ca
-}
+export type RegionCode = string
 
-export function socketPath(ca: string): string {
-  return regionPrefix(ca) + '/plexor'
-}
+export { regionPrefix, socketPath }

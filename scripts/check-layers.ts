@@ -23,7 +23,14 @@ export const LAYERS: Record<string, { dirs: string[]; may: string[] }> = {
   devserver: { dirs: ['devserver'], may: ['devserver', 'core-types'] },
 }
 // What the development server and the tables may take from core: its definitions, nothing that runs.
-const CORE_TYPES = ['src/core/types.ts', 'src/core/funcodes.ts', 'src/core/models.ts', 'src/core/locale.ts']
+const CORE_TYPES = [
+  'src/core/types.ts',
+  'src/core/funcodes.ts',
+  'src/core/models.ts',
+  'src/core/locale.ts',
+  'src/core/regions.ts',
+  'src/core/regiontable.ts',
+]
 
 const SOURCE = /\.(ts|mts|vue)$/
 const IMPORT =

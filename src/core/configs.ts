@@ -1,4 +1,5 @@
 // Server configuration: the app version, the upload kinds and the chosen region's addresses.
+import { regionPrefix, socketPath, UPLOAD_DIRS } from './regions'
 import type { AppVersion } from './types'
 
 export interface UploadKind {
@@ -59,16 +60,16 @@ export function createServerConfig(settings: ServiceSettings = serviceSettings()
     switch_ca(ca: string, caname: string) {
       const port = settings.port ? ':' + settings.port : ''
       const address = devFlag() ? DEV_SERVER : `${settings.scheme}://${ca}.${settings.domain}${port}`
-      const prefix = '/project_zelka' + ca
+      const prefix = regionPrefix(ca)
       server.ca = ca
       server.caname = caname
       server.project_domain = address
       server.base = address + prefix
-      server.socket_path = prefix + '/plexor'
-      server.user.avatar.prefix = server.base + '/upload/user/avatar'
-      server.room.avatar.prefix = server.base + '/upload/room/avatar'
-      server.message.img.prefix = server.base + '/upload/message/img'
-      server.report.img.prefix = server.base + '/upload/report/img'
+      server.socket_path = socketPath(ca)
+      server.user.avatar.prefix = server.base + UPLOAD_DIRS.user
+      server.room.avatar.prefix = server.base + UPLOAD_DIRS.room
+      server.message.img.prefix = server.base + UPLOAD_DIRS.message
+      server.report.img.prefix = server.base + UPLOAD_DIRS.report
     },
   }
   return server

@@ -1,4 +1,7 @@
 // The regions, the default region of the device, and the flag pictures.
+import { AREAS, REGION_CODES, cas_title, type RegionSeed } from '../../core/regiontable'
+
+export { cas_title, type RegionSeed }
 
 export interface Region {
   ca: string
@@ -8,64 +11,9 @@ export interface Region {
   selected?: boolean
 }
 
-export type RegionSeed = Readonly<Pick<Region, 'ca' | 'name'>>
-
-export const cas_title = [
-  'Africa, Middle East, and India',
-  'Asia Pacific',
-  'Europe',
-  'Latin America and the Caribbean',
-  'The United States, Canada, and Puerto Rico',
-] as const
-
-const AREAS: readonly (readonly RegionSeed[])[] = [
-  [],
-  [
-    { ca: 'cn', name: 'China' },
-    { ca: 'kr', name: 'Korea' },
-    { ca: 'jp', name: 'Japan' },
-    { ca: 'vn', name: 'Viet Nam' },
-    { ca: 'mm', name: 'Myanmar' },
-    { ca: 'th', name: 'Thailand' },
-    { ca: 'la', name: 'Laos' },
-    { ca: 'my', name: 'Malaysia' },
-    { ca: 'id', name: 'Indonesia' },
-    { ca: 'in', name: 'India' },
-    { ca: 'kh', name: 'Cambodia' },
-  ],
-  [
-    { ca: 'de', name: 'Germany' },
-    { ca: 'fr', name: 'France' },
-    { ca: 'nl', name: 'Netherlands' },
-    { ca: 'dk', name: 'Denmark' },
-    { ca: 'fi', name: 'Finland' },
-    { ca: 'es', name: 'Spain' },
-    { ca: 'it', name: 'Italy' },
-    { ca: 'pt', name: 'Portugal' },
-    { ca: 'cz', name: 'Czech Republic' },
-    { ca: 'pl', name: 'Poland' },
-    { ca: 'sk', name: 'Slovakia' },
-    { ca: 'se', name: 'Sweden' },
-    { ca: 'no', name: 'Norway' },
-    { ca: 'si', name: 'Slovenia' },
-    { ca: 'ee', name: 'Estonia' },
-    { ca: 'lt', name: 'Lithuania' },
-    { ca: 'lv', name: 'Latvia' },
-    { ca: 'hu', name: 'Hungary' },
-    { ca: 'hr', name: 'Croatia' },
-    { ca: 'ro', name: 'Romania' },
-    { ca: 'ie', name: 'Ireland' },
-    { ca: 'gb', name: 'United Kingdom' },
-    { ca: 'at', name: 'Austria' },
-    { ca: 'be', name: 'Belgium' },
-  ],
-  [],
-  [{ ca: 'us', name: 'United States' }],
-]
-
 export const DEFAULT_CA = 'us'
 
-export const REGION_CODES: readonly string[] = AREAS.flat().map((r) => r.ca)
+export { REGION_CODES }
 
 // A fresh copy per selector visit: `selected` is the visit's own state.
 export function createCas(): Region[][] {

@@ -6,7 +6,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { connectClient } from '../../../devserver/client'
 import { startDevServer, type DevServer } from '../../../devserver/index'
 import { REGIONS } from '../../../devserver/regions'
-import { REGION_CODES } from '../../../src/screens/entry/regions'
 
 const page = `<!doctype html>
 <html><head><title>loquela</title>
@@ -62,10 +61,6 @@ describe('serving the app', () => {
 })
 
 describe('regions', () => {
-  it('are the regions the app offers, no more and no fewer', () => {
-    expect([...REGIONS].sort()).toEqual([...REGION_CODES].sort())
-  })
-
   it('answers the channel of every region, each its own world', async () => {
     expect(REGIONS).toHaveLength(36)
     const de = await connectClient(server.url, 'de')
