@@ -24,6 +24,12 @@ export interface ShownMessage extends Message {
 
 export const messagePicture = (name: unknown) => pictureUrl('message', name)
 
+// A row's lasting name: the message's id, or the pending number of the screen's own message. The list
+// keys its rows by it and keeps the reading place by it.
+export function rowKeyOf(m: { _id?: unknown; lid?: unknown }): string {
+  return typeof m._id === 'string' ? m._id : 'p' + String(m.lid ?? '')
+}
+
 export { num, str } from '../common/read'
 
 export function isConfirmed(m: unknown): m is Message & { _id: string } {

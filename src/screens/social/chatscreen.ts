@@ -19,6 +19,7 @@ import {
   readMarkOf,
   reconcile,
   str,
+  wellFormedQuery,
   type ShownMessage,
 } from './chat'
 
@@ -39,8 +40,6 @@ export interface ChatKind {
   readIds(vm: ChatHost): { owner: string; refuser?: string; refroom: string }
   // the screen's `inited_` flag of the message list
   inited: 'inited_friendmessagelist' | 'inited_groupmessagelist'
-  // whose profile a tap on a sender's avatar opens
-  openUser(vm: ChatHost, id: string): void
   // the name a newly arrived message is announced with
   senderName(vm: ChatHost, id: string): string
 }
@@ -200,14 +199,18 @@ export function chatScreen(kind: ChatKind) {
           return
         }
         if (tap.part === 'avatar' && typeof m.owner === 'string' && m.owner !== '') {
-          kind.openUser(host(this), m.owner)
+          this.open_user(m.owner)
           return
         }
         if (tap.part === 'user' && tap.user) {
-          kind.openUser(host(this), tap.user)
+          this.open_user(tap.user)
           return
         }
         if (tap.part === 'picture') this.on_message_click(m)
+      },
+      // a sender's or a named member's profile
+      open_user(id: string) {
+        this.$router.push({ name: 'frienddetail', query: wellFormedQuery({ owner: this.meId, refuser: id }) })
       },
       on_message_click(m: ShownMessage) {
         if (m.ctype !== kind.img) return
