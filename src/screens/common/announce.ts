@@ -23,6 +23,7 @@ export function announce(text: string) {
 }
 
 const KIT_MESSAGES = '.van-toast__text, .van-notify'
+const KIT_POPUPS = '.van-popup, .van-overlay, .van-dialog'
 
 // The kit draws its toasts and notifications outside the screens: whatever text they show is announced.
 let watching: (() => void) | undefined
@@ -38,17 +39,22 @@ export function announceKitMessages(root: Node = document.body, text?: (path: st
     announce(text)
   }
   const observer = new MutationObserver((records) => {
-    if (text) nameKitParts(text)
+    let kitPart = false
     for (const record of records) {
       const target = record.target instanceof Element ? record.target : record.target.parentElement
       const hit = target?.closest(KIT_MESSAGES)
       if (hit) take(hit)
+      // a pop-up shown again with a new title changes inside itself
+      kitPart ||= !!target?.closest(KIT_POPUPS)
       for (const node of record.addedNodes)
         if (node instanceof Element) {
           if (node.matches(KIT_MESSAGES)) take(node)
           for (const el of node.querySelectorAll(KIT_MESSAGES)) take(el)
+          kitPart ||= node.matches(KIT_POPUPS) || node.querySelector(KIT_POPUPS) !== null
         }
     }
+    // only when a pop-up came: a chat's rows change the page many times a second
+    if (text && kitPart) nameKitParts(text)
   })
   observer.observe(root, { childList: true, subtree: true, characterData: true })
   watching = () => {
