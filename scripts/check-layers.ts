@@ -54,10 +54,10 @@ function layerOf(rel: string): string | undefined {
   return best?.[0]
 }
 
-function resolve(from: string, spec: string): string | undefined {
+function resolve(from: string, specifier: string): string | undefined {
   let base: string
-  if (spec.startsWith('@/')) base = path.join(root, 'src', spec.slice(2))
-  else if (spec.startsWith('.')) base = path.resolve(path.dirname(from), spec)
+  if (specifier.startsWith('@/')) base = path.join(root, 'src', specifier.slice(2))
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier)
   else return undefined
   for (const candidate of [base, base + '.ts', base + '.mts', path.join(base, 'index.ts')])
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate

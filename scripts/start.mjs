@@ -35,8 +35,8 @@ function filesUnder(file) {
 const LOCAL_IMPORT =
   /(?:^|[\s;])(?:(?:import|export)\s+(?!type\b)(?:[^'"]*?\sfrom\s+)?|import\s*\(\s*)['"](\.{1,2}\/[^'"]+)['"]/g
 
-function resolveLocal(from, spec) {
-  const base = path.resolve(path.dirname(from), spec)
+function resolveLocal(from, specifier) {
+  const base = path.resolve(path.dirname(from), specifier)
   const tries = [
     base,
     base.replace(/\.js$/, '.ts'),
@@ -53,8 +53,8 @@ function configModules() {
   const walk = (file) => {
     if (seen.has(file)) return
     seen.add(file)
-    for (const [, spec] of readFileSync(file, 'utf8').matchAll(LOCAL_IMPORT)) {
-      const next = resolveLocal(file, spec)
+    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(LOCAL_IMPORT)) {
+      const next = resolveLocal(file, specifier)
       if (next) walk(next)
     }
   }

@@ -52,6 +52,22 @@ const msg = (id: string, owner: string, content: string) => ({
   content,
 })
 
+// A friend message as the server sends it: the reply to its sender, the push to the other.
+const delivered = (owner: string, id: string, content: string) => ({
+  funcode: F.send,
+  code: 0,
+  data: { owner, refuser: owner === ME ? BOB : ME, message: msg(id, owner, content) },
+})
+
+// Texts typed and sent one after another, each without waiting for its reply.
+async function typeAndSend(s: { w: VueWrapper }, ...texts: string[]) {
+  for (const text of texts) {
+    await s.w.find('.chat-view-text input').setValue(text)
+    await s.w.find('.chat-view-send').trigger('click')
+    await settle()
+  }
+}
+
 // The screen's three data replies, as the server gives them.
 const replies = {
   room: { funcode: F.friendroominfo, code: 0, data: { refuser: BOB, room: { _id: ROOM, name: 'private' } } },
@@ -151,58 +167,30 @@ describe('friend chat: sending', () => {
     expect(s.w.findAll('.chat-bubble-pending')).toHaveLength(1)
     expect((s.w.find('.chat-view-text input').element as HTMLInputElement).value).toBe('')
 
-    await s.receive({
-      funcode: F.send,
-      code: 0,
-      data: { owner: ME, refuser: BOB, message: msg('m3', ME, 'hello') },
-    })
+    await s.receive(delivered(ME, 'm3', 'hello'))
     expect(s.bubbles()).toEqual(['first', 'second', 'hello'])
     expect(s.w.findAll('.chat-bubble-pending')).toHaveLength(0)
   })
 
   it('two quick sends with a push between: each shows confirmed when its own reply comes', async () => {
     const s = await openFilled()
-    for (const text of ['one', 'two']) {
-      await s.w.find('.chat-view-text input').setValue(text)
-      await s.w.find('.chat-view-send').trigger('click')
-      await settle()
-    }
-    await s.receive({
-      funcode: F.send,
-      code: 0,
-      data: { owner: BOB, refuser: ME, message: msg('m3', BOB, 'push') },
-    })
+    await typeAndSend(s, 'one', 'two')
+    await s.receive(delivered(BOB, 'm3', 'push'))
     expect(s.bubbles()).toEqual(['first', 'second', 'push', 'one', 'two'])
     expect(s.w.findAll('.chat-bubble-pending')).toHaveLength(2)
-    await s.receive({
-      funcode: F.send,
-      code: 0,
-      data: { owner: ME, refuser: BOB, message: msg('m4', ME, 'one') },
-    })
+    await s.receive(delivered(ME, 'm4', 'one'))
     // the first reply confirms the first message only
     expect(s.bubbles()).toEqual(['first', 'second', 'push', 'one', 'two'])
     expect(s.w.findAll('.chat-bubble-pending').map((b) => b.text())).toEqual(['two'])
-    await s.receive({
-      funcode: F.send,
-      code: 0,
-      data: { owner: ME, refuser: BOB, message: msg('m5', ME, 'two') },
-    })
+    await s.receive(delivered(ME, 'm5', 'two'))
     expect(s.bubbles()).toEqual(['first', 'second', 'push', 'one', 'two'])
     expect(s.w.findAll('.chat-bubble-pending')).toHaveLength(0)
   })
 
   it('a second send refused after the first reply is marked failed, not lost', async () => {
     const s = await openFilled()
-    for (const text of ['one', 'two']) {
-      await s.w.find('.chat-view-text input').setValue(text)
-      await s.w.find('.chat-view-send').trigger('click')
-      await settle()
-    }
-    await s.receive({
-      funcode: F.send,
-      code: 0,
-      data: { owner: ME, refuser: BOB, message: msg('m4', ME, 'one') },
-    })
+    await typeAndSend(s, 'one', 'two')
+    await s.receive(delivered(ME, 'm4', 'one'))
     await s.receive({ funcode: F.send, code: -1 })
     expect(s.bubbles()).toEqual(['first', 'second', 'one', 'two'])
     expect(s.w.findAll('.chat-bubble-failed')).toHaveLength(1)
@@ -215,11 +203,7 @@ describe('friend chat: sending', () => {
     await settle()
     await s.receive({ funcode: F.send, code: -1 })
     expect(s.w.findAll('.chat-bubble-failed')).toHaveLength(1)
-    await s.receive({
-      funcode: F.send,
-      code: 0,
-      data: { owner: BOB, refuser: ME, message: msg('m3', BOB, 'later') },
-    })
+    await s.receive(delivered(BOB, 'm3', 'later'))
     // it stays where it was sent; a tap on its mark says why
     expect(s.bubbles()).toEqual(['first', 'second', 'nope', 'later'])
     expect(s.w.findAll('.chat-bubble-failed')).toHaveLength(1)
@@ -257,11 +241,7 @@ describe('friend chat: older pages and the read mark', () => {
 
   it('leaving marks the conversation read once; a second leave with the same last sends nothing', async () => {
     const s = await openFilled()
-    await s.receive({
-      funcode: F.send,
-      code: 0,
-      data: { owner: BOB, refuser: ME, message: msg('m3', BOB, 'new') },
-    })
+    await s.receive(delivered(BOB, 'm3', 'new'))
     const notice = s.mgr.rts.notices.data.notices[0]
     expect(notice.count).toBe(1)
     await s.router.push('/message')
@@ -399,11 +379,7 @@ describe('friend chat: a lost channel and records that are not its own', () => {
 describe('friend chat: for screen readers', () => {
   it('a message that arrives is read out with its sender; bubbles name the sender and the not-sent mark', async () => {
     const s = await openFilled()
-    await s.receive({
-      funcode: F.send,
-      code: 0,
-      data: { owner: BOB, refuser: ME, message: msg('m3', BOB, 'are you there?') },
-    })
+    await s.receive(delivered(BOB, 'm3', 'are you there?'))
     await vi.waitFor(() =>
       expect(document.querySelector('[aria-live="polite"]')?.textContent).toBe(
         'New message from Bob: are you there?',
