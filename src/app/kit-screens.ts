@@ -94,6 +94,7 @@ import './theme.css'
 import ScreenNav from '../screens/common/ScreenNav.vue'
 import IconButton from '../screens/common/IconButton.vue'
 import { announceKitMessages } from '../screens/common/announce'
+import { pressWithKeys } from '../screens/common/keys'
 import { text } from '../screens/common/screen'
 
 export const screenComponents: Plugin[] = [
@@ -147,5 +148,7 @@ export const screenKit: Plugin = {
     app.component('IconButton', IconButton)
     // toasts and top notifications are read out from one live region
     announceKitMessages(document.body, text)
+    // Enter and Space work every control drawn as a role
+    pressWithKeys()
   },
 }

@@ -105,13 +105,3 @@ export function ownCreation(data: unknown, me: string): boolean {
   const group = data.group
   return me !== '' && group.owner === me && group.role === models.Group.predefine.role.master
 }
-
-// Enter and Space press a kit control that screen readers are told is a button but that only listens to
-// taps (a folder's title, the search bar's cancel, a picker's option); a key already handled is left.
-export function pressOnKey(event: KeyboardEvent, selector: string) {
-  if (event.defaultPrevented || (event.key !== 'Enter' && event.key !== ' ')) return
-  const target = event.target
-  if (!(target instanceof HTMLElement) || !target.matches(selector)) return
-  event.preventDefault()
-  target.click()
-}
