@@ -7,7 +7,7 @@ import { getMgr } from '../common/current'
 import { displayText, isRec } from '../../core/guards'
 import { announce } from '../common/announce'
 import { resultKeypath, signedInId, text, toastText } from '../common/screen'
-import type { Message, User } from '../../core/types'
+import type { Message, Room, User } from '../../core/types'
 import { redrawing, type ChatTap } from './parts/ChatView.vue'
 import { keepDraft, signedInOrAsk, takeDraft } from '../common/gate'
 import {
@@ -23,45 +23,78 @@ import {
   type ShownMessage,
 } from './chat'
 
-export interface ChatKind {
-  // the screen's field holding the shown messages (declared `markRaw`, drawn through `redraw`)
-  list: 'friendmessages' | 'groupmessages'
+// One thing a chat shows, copied from its store or asked of the server. Its name is the request's:
+// the screen's `inited_<name>` flag says it was copied, `reqed_<name>` that it was asked this visit.
+export interface ChatLoad<H, T, N extends string> {
+  name: N
+  stored(vm: H): T | undefined
+  request(vm: H): void
+  use(vm: H, data: T): void
+}
+
+export interface ChatKind<H, L extends string, N extends string, E> {
+  // the screen's field holding the shown messages (kept `markRaw`, drawn through `redraw`)
+  list: L
   type: number
   text: number
   img: number
   // the toast of an empty text
   empty: string
   notice: number
-  stored(vm: ChatHost): Message[] | undefined
+  room: ChatLoad<ChatHost & H, Room, N>
+  members: ChatLoad<ChatHost & H, E, N>
+  // the newest page when no `previous` is given
+  messages: {
+    name: N
+    stored(vm: ChatHost & H): Message[] | undefined
+    request(vm: ChatHost & H, previous?: string): void
+  }
+  // whether the message list may be asked for once room and members are copied
+  mayAsk?(vm: ChatHost & H): boolean
   // who sends (`owner`) and, for a room, where: the fields a pending message carries
-  pending(vm: ChatHost): { owner: string; refroom?: string }
-  sendRequest(vm: ChatHost, message: Message): void
-  olderRequest(vm: ChatHost, previous: string): void
-  readIds(vm: ChatHost): { owner: string; refuser?: string; refroom: string }
-  // the screen's `inited_` flag of the message list
-  inited: 'inited_friendmessagelist' | 'inited_groupmessagelist'
+  pending(vm: ChatHost & H): { owner: string; refroom?: string }
+  sendRequest(vm: ChatHost & H, message: Message): void
+  readIds(vm: ChatHost & H): { owner: string; refuser?: string; refroom: string }
   // the name a newly arrived message is announced with
-  senderName(vm: ChatHost, id: string): string
+  senderName(vm: ChatHost & H, id: string): string
 }
 
 // What of the screen the shared steps touch.
-export type ChatHost = Record<string, unknown> & {
+export interface ChatHost {
   canadd: boolean
   text: string
   isLoading: boolean
   first_load_messagelist: boolean
+  meId: string
+  meUser: User
   redraw(scroll?: boolean): void
+}
+
+function loadFlags(names: string[]): Record<string, boolean> {
+  const flags: Record<string, boolean> = {}
+  for (const name of names) flags['inited_' + name] = flags['reqed_' + name] = false
+  return flags
 }
 
 let pendingSeq = 0
 
-export function chatScreen(kind: ChatKind) {
-  const host = (vm: unknown) => vm as ChatHost
-  const shown = (vm: ChatHost) => vm[kind.list] as ShownMessage[]
+// `H` is what of the screen's own data its kind reads.
+export function chatScreen<H, L extends string, N extends string, E>(kind: ChatKind<H, L, N, E>) {
+  const host = (vm: unknown) => vm as ChatHost & H
+  const flags = (vm: unknown) => vm as Record<string, boolean>
+  const shown = (vm: unknown) => (vm as Record<L, ShownMessage[]>)[kind.list]
+  // store copy of one load, setting its flag
+  const copy = <T>(vm: unknown, load: ChatLoad<ChatHost & H, T, N>): boolean => {
+    const data = load.stored(host(vm))
+    if (data === undefined) return false
+    load.use(host(vm), data)
+    flags(vm)['inited_' + load.name] = true
+    return true
+  }
   return defineComponent({
     mixins: [redrawing],
     data() {
-      return {
+      const fields = {
         text: '',
         isLoading: false,
         first_load_messagelist: true,
@@ -72,6 +105,11 @@ export function chatScreen(kind: ChatKind) {
         // what the frame draws: a copy of the shown list, taken once a frame
         view: markRaw([]) as ShownMessage[],
       }
+      // the load flags and the shown list (drawn through `redraw`), named by the kind
+      Object.assign(fields, loadFlags([kind.room.name, kind.members.name, kind.messages.name]), {
+        [kind.list]: markRaw([]),
+      })
+      return fields
     },
     created() {
       // back from signing in: the text typed before is still there
@@ -81,15 +119,51 @@ export function chatScreen(kind: ChatKind) {
       this.updatenotice_readmsg()
     },
     methods: {
+      // the store's copies, or the requests for what the stores lack; the message list waits for the other two
+      load_chat() {
+        const vm = host(this)
+        for (const load of [kind.room, kind.members] as ChatLoad<ChatHost & H, unknown, N>[])
+          if (!copy(this, load)) {
+            load.request(vm)
+            flags(this)['reqed_' + load.name] = true
+          }
+        const list = kind.messages.stored(vm)
+        if (list && flags(this)['inited_' + kind.members.name]) this.copy_messages(list)
+        else if (!flags(this)['reqed_' + kind.room.name] && !flags(this)['reqed_' + kind.members.name])
+          this.check_messagelist()
+      },
+      check_messagelist() {
+        const vm = host(this)
+        const f = flags(this)
+        if (kind.mayAsk && !kind.mayAsk(vm)) return
+        if (!f['inited_' + kind.room.name] || !f['inited_' + kind.members.name]) return
+        if (f['inited_' + kind.messages.name] || f['reqed_' + kind.messages.name]) return
+        kind.messages.request(vm)
+        f['reqed_' + kind.messages.name] = true
+      },
+      copy_room() {
+        return copy(this, kind.room)
+      },
+      on_roominfo(reply: unknown) {
+        if (!isRec(reply) || reply.code !== 0) return
+        this.copy_room()
+        this.check_messagelist()
+      },
+      on_memberlist(reply: unknown) {
+        if (!isRec(reply) || reply.code !== 0) return
+        copy(this, kind.members)
+        this.check_messagelist()
+      },
       redrawn() {
         this.view = markRaw(shown(host(this)).slice())
       },
       // store copy of the conversation's messages, laid under what is shown
       copy_messages(list: Message[]) {
-        const vm = host(this)
         // the records themselves, not the store's tracking of them: a long chat costs only its data
-        vm[kind.list] = markRaw(mergeShown(shown(vm), toRaw(list)))
-        vm[kind.inited] = true
+        ;(this as unknown as Record<L, ShownMessage[]>)[kind.list] = markRaw(
+          mergeShown(shown(this), toRaw(list)),
+        )
+        flags(this)['inited_' + kind.messages.name] = true
         this.redraw()
       },
       // any code ends a pull-down; code 0 copies the store's list again
@@ -98,7 +172,7 @@ export function chatScreen(kind: ChatKind) {
         const older = this.isLoading
         if (this.isLoading) this.isLoading = false
         if (isRec(reply) && reply.code === 0) {
-          const list = kind.stored(vm)
+          const list = kind.messages.stored(vm)
           if (list) {
             if (older && !this.first_load_messagelist)
               (this.$refs.view as { holdPlace?: () => void } | undefined)?.holdPlace?.()
@@ -123,7 +197,7 @@ export function chatScreen(kind: ChatKind) {
           if (markOldestPendingFailed(shown(vm), reason)) this.redraw()
           return
         }
-        const list = kind.stored(vm)
+        const list = kind.messages.stored(vm)
         if (!list) return
         const data = isRec(reply.data) ? reply.data : undefined
         const message = data && isRec(data.message) ? data.message : undefined
@@ -182,7 +256,7 @@ export function chatScreen(kind: ChatKind) {
           this.isLoading = false
           return
         }
-        kind.olderRequest(host(this), previous)
+        kind.messages.request(host(this), previous)
       },
       updatenotice_readmsg() {
         const vm = host(this)

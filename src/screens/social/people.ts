@@ -121,6 +121,8 @@ export interface ShownFriend {
 export interface FriendshipView {
   canadd: boolean
   limit: boolean
+  // the record names exactly the shown pair
+  named: boolean
   // the own friend record's fields, when there is one
   friend?: ShownFriend
   // the shown user, when the entry holds them
@@ -136,11 +138,12 @@ export function readFriendship(
 ): FriendshipView | undefined {
   if (!isRec(entry)) return undefined
   const user = isRec(entry.users_map) ? entry.users_map[shown.refuser] : undefined
-  const view: FriendshipView = { canadd: true, limit, user: isRec(user) ? user : undefined }
+  const view: FriendshipView = { canadd: true, limit, named: false, user: isRec(user) ? user : undefined }
   const record: Friend | undefined = isRec(entry.friends_map_key_refuser)
     ? entry.friends_map_key_refuser[shown.refuser]
     : undefined
   if (!isRec(record)) return view
+  view.named = record.owner === shown.owner && record.refuser === shown.refuser
   view.limit = num(record.limit) !== 0
   view.canadd = num(record.sysStatus) !== 0
   view.friend = {
