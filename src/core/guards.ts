@@ -26,6 +26,19 @@ export function fieldOf(record: unknown, key: string): unknown {
   return typeof record === 'object' && record !== null ? Reflect.get(record, key) : undefined
 }
 
+// A funcode is a number or a text of digits; anything else names none.
+export function funcodeOf(record: unknown): number | undefined {
+  const funcode = fieldOf(record, 'funcode')
+  if (typeof funcode === 'number') return funcode
+  if (typeof funcode === 'string' && /^\d{1,9}$/.test(funcode)) return Number(funcode)
+  return undefined
+}
+
+// Whether a reply reports success: code 0, nothing else.
+export function succeeded(record: unknown): boolean {
+  return fieldOf(record, 'code') === 0
+}
+
 // `data` of a reply, when it is a record at all.
 export function recordData(record: unknown): WireRecord | undefined {
   const data = fieldOf(record, 'data')

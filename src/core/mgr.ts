@@ -10,7 +10,7 @@ import { readSignedInFrom } from './stores/util'
 import type { Acs } from './acs'
 import type { Locale } from './locale'
 import type { Tools } from './tools'
-import { userId } from './guards'
+import { funcodeOf, userId } from './guards'
 
 export type Callback = (record: unknown) => void
 
@@ -60,13 +60,8 @@ export class Mgr {
 
   // Only a number (or a text of digits) names a funcode; anything else is no record of ours.
   __funcode_common(record: unknown) {
-    if (!record || typeof record !== 'object') return
-    const funcode = (record as { funcode?: unknown }).funcode
-    let code: number
-    if (typeof funcode === 'number') code = funcode
-    else if (typeof funcode === 'string' && /^\d{1,9}$/.test(funcode)) code = Number(funcode)
-    else return
-    this.emitcb(code, record)
+    const code = funcodeOf(record)
+    if (code !== undefined) this.emitcb(code, record)
   }
 
   on(funcode: number, callback: Callback) {

@@ -129,10 +129,3 @@ export interface Request {
   answer3?: string
   data?: object
 }
-
-// Replies and pushes share one form. `data` is whatever the server sent.
-export interface Reply {
-  funcode: number
-  code: number
-  data?: unknown
-}

@@ -21,7 +21,7 @@ import { defineComponent } from 'vue'
 import type { Router, LocationQueryValue, RouteLocationNormalizedLoaded } from 'vue-router'
 import { showConfirmDialog, showFailToast, showNotify, showSuccessToast, showToast } from 'vant'
 import { getMgr } from './current'
-import { codeField, isRec, numberField, userId } from '../../core/guards'
+import { codeField, fieldOf, funcodeOf, numberField, recordData, succeeded, userId } from '../../core/guards'
 import type { FuncodeName } from '../../core/funcodes'
 import type { Callback } from '../../core/mgr'
 
@@ -71,8 +71,8 @@ export function listen(vm: object, subscriptions: Subscriptions): () => void {
   for (const [name, method] of handlersOf(subscriptions)) {
     const fn = (vm as Record<string, unknown>)[method]
     if (typeof fn !== 'function') throw new TypeError('screen has no callback ' + method)
-    // Options API methods are already bound; a plain object gets bound here, once.
-    const cb = fn.bind(vm) as Callback
+    // every screen callback takes the record as it came (`unknown`) and reads it through the guards
+    const cb: Callback = (record) => fn.call(vm, record)
     const code = mgr.funcodes[name]
     mgr.on(code, cb)
     added.push([code, cb])
@@ -115,23 +115,18 @@ export function text(path: string): string {
   return getMgr().locale.i18n.global.t(path)
 }
 
-export interface ResultRecord {
-  funcode: number
-  code: number
-}
-
 // The result message key of a reply; a code that is not a number is no known result: the failure's.
-export function resultKeypath(reply: ResultRecord): string {
-  return getMgr().locale.getFcKeypath(reply.funcode, numberField(reply.code) ?? -1)
+export function resultKeypath(reply: unknown): string {
+  return getMgr().locale.getFcKeypath(funcodeOf(reply) ?? -1, numberField(fieldOf(reply, 'code')) ?? -1)
 }
 
-export function resultText(reply: ResultRecord, suffix = ''): string {
+export function resultText(reply: unknown, suffix = ''): string {
   return text(resultKeypath(reply) + suffix)
 }
 
 // Returns whether the request succeeded, so a caller can go on with its success step.
-export function toastResult(reply: ResultRecord): boolean {
-  const ok = reply.code === 0
+export function toastResult(reply: unknown): boolean {
+  const ok = succeeded(reply)
   if (ok) showSuccessToast(resultText(reply))
   else showFailToast(resultText(reply))
   return ok
@@ -216,24 +211,18 @@ export function signedInId(): string {
 
 export type GoneAction = 'stay' | 'message' | 'reread'
 
-interface GoneRecord {
-  funcode?: number
-  code?: number
-  data?: unknown
-}
-
 // A break or a block (from either side) of the shown friend sends the screen to "/message". Only a
 // record that names the signed-in user is about their friendship: one between the friend and a third
 // user is not.
-export function friendGone(reply: GoneRecord, me: string, friend: string): 'stay' | 'message' {
+export function friendGone(reply: unknown, me: string, friend: string): 'stay' | 'message' {
   const f = getMgr().funcodes
-  if (!reply || reply.code !== 0) return 'stay'
-  const data = reply.data
-  if (!isRec(data) || data.owner == null || data.refuser == null) return 'stay'
-  if (reply.funcode === f.funcode_setlimit) {
+  const data = succeeded(reply) ? recordData(reply) : undefined
+  if (!data || data.owner == null || data.refuser == null) return 'stay'
+  const funcode = funcodeOf(reply)
+  if (funcode === f.funcode_setlimit) {
     const limit = codeField(data.limit)
     if (!limit || Number(limit) === 0) return 'stay'
-  } else if (reply.funcode !== f.funcode_breakfriend) return 'stay'
+  } else if (funcode !== f.funcode_breakfriend) return 'stay'
   let other: unknown
   if (sameId(data.owner, me)) other = data.refuser
   else if (sameId(data.refuser, me)) other = data.owner
@@ -243,15 +232,15 @@ export function friendGone(reply: GoneRecord, me: string, friend: string): 'stay
 
 // Leaving, removal or dissolution in the shown room. 'reread' means another member went: listing
 // screens copy the member list again, the others stay.
-export function groupGone(reply: GoneRecord, me: string, room: string): GoneAction {
+export function groupGone(reply: unknown, me: string, room: string): GoneAction {
   const f = getMgr().funcodes
-  if (!reply || reply.code !== 0) return 'stay'
-  const data = reply.data
-  if (!isRec(data) || !sameId(data.refroom, room)) return 'stay'
-  if (reply.funcode === f.funcode_dissolveroom) return 'message'
+  const data = succeeded(reply) ? recordData(reply) : undefined
+  if (!data || !sameId(data.refroom, room)) return 'stay'
+  const funcode = funcodeOf(reply)
+  if (funcode === f.funcode_dissolveroom) return 'message'
   let member: unknown
-  if (reply.funcode === f.funcode_breakgroup) member = data.owner
-  else if (reply.funcode === f.funcode_kickgroup) {
+  if (funcode === f.funcode_breakgroup) member = data.owner
+  else if (funcode === f.funcode_kickgroup) {
     if (data.refuser == null) return 'stay'
     member = data.refuser
   } else return 'stay'

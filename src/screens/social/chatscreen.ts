@@ -4,7 +4,7 @@
 import { defineComponent, markRaw, toRaw } from 'vue'
 import { showFailToast, showImagePreview } from 'vant'
 import { getMgr } from '../common/current'
-import { displayText, isRec } from '../../core/guards'
+import { displayText, isRec, succeeded } from '../../core/guards'
 import { announce } from '../common/announce'
 import { resultKeypath, signedInId, text, toastText } from '../common/screen'
 import type { Message, Room, User } from '../../core/types'
@@ -145,12 +145,12 @@ export function chatScreen<H, L extends string, N extends string, E>(kind: ChatK
         return copy(this, kind.room)
       },
       on_roominfo(reply: unknown) {
-        if (!isRec(reply) || reply.code !== 0) return
+        if (!isRec(reply) || !succeeded(reply)) return
         this.copy_room()
         this.check_messagelist()
       },
       on_memberlist(reply: unknown) {
-        if (!isRec(reply) || reply.code !== 0) return
+        if (!isRec(reply) || !succeeded(reply)) return
         copy(this, kind.members)
         this.check_messagelist()
       },
@@ -171,7 +171,7 @@ export function chatScreen<H, L extends string, N extends string, E>(kind: ChatK
         const vm = host(this)
         const older = this.isLoading
         if (this.isLoading) this.isLoading = false
-        if (isRec(reply) && reply.code === 0) {
+        if (isRec(reply) && succeeded(reply)) {
           const list = kind.messages.stored(vm)
           if (list) {
             if (older && !this.first_load_messagelist)
@@ -187,7 +187,7 @@ export function chatScreen<H, L extends string, N extends string, E>(kind: ChatK
       on_messagesend(reply: unknown) {
         const vm = host(this)
         if (!isRec(reply)) return
-        if (reply.code !== 0) {
+        if (!succeeded(reply)) {
           // a refusal answers the oldest message still waiting: show it as not sent, and why
           if (reply.code === undefined) return
           const reason =

@@ -1,11 +1,20 @@
 // People and requests: the search tabs and their paging, the add-button rule, request notes, what the
 // friend screens read of a friendmembers entry, and the few steps those screens share.
 import type { RequestNote, SearchData } from '../../core/acs'
-import { codeField, displayText, idField, isId, isRec, numberField, recordData } from '../../core/guards'
+import {
+  codeField,
+  displayText,
+  idField,
+  isId,
+  isRec,
+  numberField,
+  recordData,
+  succeeded,
+} from '../../core/guards'
 import { getMgr } from '../common/current'
 import { signedInId, toastResult, wellFormed } from '../common/screen'
 import type { FriendChatEntry } from '../../core/stores'
-import type { Friend, Reply, User } from '../../core/types'
+import type { Friend, User } from '../../core/types'
 import { num, str } from '../common/read'
 
 // ---- search tabs
@@ -238,8 +247,8 @@ export function useFriendship(vm: FriendScreen, entry: FriendChatEntry | undefin
 }
 
 // A refused block or delete shows its failure only to the screen of the user who asked.
-export function friendFailure(reply: Reply): boolean {
-  if (!reply || reply.code === 0) return false
+export function friendFailure(reply: unknown): boolean {
+  if (!isRec(reply) || succeeded(reply)) return false
   const data = recordData(reply)
   if (!data || !isId(data.owner) || data.owner !== signedInId()) return false
   toastResult(reply)
@@ -247,8 +256,8 @@ export function friendFailure(reply: Reply): boolean {
 }
 
 // An unblock by the signed-in user that the server accepted (of the shown user, when one is given).
-export function ownUnblock(reply: Reply, refuser?: string): boolean {
-  const data = reply?.code === 0 ? recordData(reply) : undefined
+export function ownUnblock(reply: unknown, refuser?: string): boolean {
+  const data = succeeded(reply) ? recordData(reply) : undefined
   if (!data || data.limit !== 0 || !isId(data.owner) || data.owner !== signedInId()) return false
   return refuser === undefined || data.refuser === refuser
 }
@@ -256,13 +265,13 @@ export function ownUnblock(reply: Reply, refuser?: string): boolean {
 // The friend stores dropped the friend at the block and an unblock brings nothing back: after an
 // accepted unblock the friend list is asked for again, so the friend returns to the friends tab and
 // the pickers.
-export function rereadFriendsOnUnblock(reply: Reply) {
+export function rereadFriendsOnUnblock(reply: unknown) {
   if (ownUnblock(reply)) getMgr().acs.funcode_friendlist(signedInId())
 }
 
 // A new friendship (the user's request accepted, or theirs) with the shown user.
-export function newFriendshipWith(reply: Reply, refuser: string): boolean {
-  const data = reply?.code === 0 ? recordData(reply) : undefined
+export function newFriendshipWith(reply: unknown, refuser: string): boolean {
+  const data = succeeded(reply) ? recordData(reply) : undefined
   if (!data || !isId(refuser)) return false
   const friend = isRec(data.friend) ? data.friend : {}
   const user = isRec(data.user) ? data.user : {}

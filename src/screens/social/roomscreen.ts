@@ -3,7 +3,6 @@
 // another member goes; the others stay as they are.
 import { defineComponent } from 'vue'
 import { groupGone, groupLeaveCleanup, listening, signedInId } from '../common/screen'
-import type { Reply } from '../../core/types'
 
 interface GroupScreen {
   group: { owner: string; refroom: string }
@@ -20,19 +19,19 @@ export function roomScreen({ listing }: { listing: boolean }) {
       groupLeaveCleanup(vm.group.refroom, vm.group.owner)
     },
     methods: {
-      gone(reply: Reply) {
+      gone(reply: unknown) {
         const vm = this as unknown as GroupScreen
         const action = groupGone(reply, signedInId(), vm.group.refroom)
         if (action === 'message') this.$router.push('/message')
         else if (action === 'reread' && listing) vm.use_rts_groupmembers_data?.()
       },
-      funcode_breakgroup(reply: Reply) {
+      funcode_breakgroup(reply: unknown) {
         this.gone(reply)
       },
-      funcode_kickgroup(reply: Reply) {
+      funcode_kickgroup(reply: unknown) {
         this.gone(reply)
       },
-      funcode_dissolveroom(reply: Reply) {
+      funcode_dissolveroom(reply: unknown) {
         this.gone(reply)
       },
     },
