@@ -66,6 +66,26 @@ export function gridMembers(entry: GroupChatEntry, member: boolean, all: boolean
   return member || all ? list : list.filter((g) => isManagerRole(g.role))
 }
 
+export interface MemberView {
+  // the viewer is no member
+  canadd: boolean
+  group: GroupCopy
+  groups: Group[]
+}
+
+// What a room screen shows of the viewer's membership and the member grid, from the room's entry;
+// undefined without one. Without an own record the membership fields are emptied.
+export function memberView(entry: GroupChatEntry | undefined, group: GroupCopy, all: boolean) {
+  if (!entry) return undefined
+  const own = ownMembership(entry, group.owner)
+  const view: MemberView = {
+    canadd: !own,
+    group: own ? groupCopy(own, group.owner, group.refroom) : { ...group, remark: '', vcard: '', role: '' },
+    groups: gridMembers(entry, !!own, all),
+  }
+  return view
+}
+
 // ---- the member tile
 
 export interface TileData {

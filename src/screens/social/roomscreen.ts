@@ -2,18 +2,21 @@
 // of a room the signed-in user is not a member of. Listing screens copy the member list again when
 // another member goes; the others stay as they are.
 import { defineComponent } from 'vue'
-import { groupGone, groupLeaveCleanup, listening, signedInId } from '../common/screen'
+import { getMgr } from '../common/current'
+import { groupGone, groupLeaveCleanup, listening, onClickLeft, queryText, signedInId } from '../common/screen'
+import type { Group } from '../../core/types'
+import { emptyGroup, emptyRoom, memberView, roomCopy, standingOf, type Standing } from './rooms'
 
 interface GroupScreen {
   group: { owner: string; refroom: string }
   use_rts_groupmembers_data?: () => void
 }
 
-export const GONE_EVENTS = ['funcode_breakgroup', 'funcode_kickgroup', 'funcode_dissolveroom'] as const
-
 export function roomScreen({ listing }: { listing: boolean }) {
   return defineComponent({
-    mixins: [listening(GONE_EVENTS)],
+    mixins: [
+      listening({ funcode_breakgroup: 'gone', funcode_kickgroup: 'gone', funcode_dissolveroom: 'gone' }),
+    ],
     unmounted() {
       const vm = this as unknown as GroupScreen
       groupLeaveCleanup(vm.group.refroom, vm.group.owner)
@@ -25,14 +28,56 @@ export function roomScreen({ listing }: { listing: boolean }) {
         if (action === 'message') this.$router.push('/message')
         else if (action === 'reread' && listing) vm.use_rts_groupmembers_data?.()
       },
-      funcode_breakgroup(reply: unknown) {
-        this.gone(reply)
+    },
+  })
+}
+
+// The room screens that show the viewer's membership and the member grid (every member when `all`):
+// the room and the membership from the address and the stores. `canadd` is shown until the entry is
+// read; `atStart` copies the member entry the store holds at once.
+export function memberScreen(o: { listing: boolean; all: boolean; canadd: boolean; atStart: boolean }) {
+  return defineComponent({
+    mixins: [roomScreen({ listing: o.listing })],
+    data() {
+      return {
+        canadd: o.canadd,
+        // the viewer's membership, known from the member list only
+        member: false,
+        room: emptyRoom(),
+        group: emptyGroup(),
+        groups: [] as Group[],
+      }
+    },
+    computed: {
+      standing(): Standing {
+        return standingOf(getMgr().rts.groupmembers.data.groupchats[this.group.refroom], this.group.owner)
       },
-      funcode_kickgroup(reply: unknown) {
-        this.gone(reply)
+    },
+    created() {
+      const q = this.$route.query
+      this.group = emptyGroup(queryText(q.owner), queryText(q.refroom))
+      this.use_rts_grouproominfo_data()
+      if (o.atStart) this.use_rts_groupmembers_data()
+    },
+    methods: {
+      use_rts_grouproominfo_data() {
+        const room = getMgr().rts.grouproominfo.data.rooms_map[this.group.refroom]
+        if (room) this.room = roomCopy(room)
       },
-      funcode_dissolveroom(reply: unknown) {
-        this.gone(reply)
+      use_rts_groupmembers_data() {
+        const view = memberView(
+          getMgr().rts.groupmembers.data.groupchats[this.group.refroom],
+          this.group,
+          o.all,
+        )
+        if (!view) return
+        this.canadd = view.canadd
+        this.member = !view.canadd
+        this.group = view.group
+        this.groups = view.groups
+      },
+      on_back() {
+        onClickLeft(this.$router)
       },
     },
   })
