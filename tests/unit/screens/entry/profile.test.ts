@@ -254,7 +254,7 @@ describe('for keyboards and screen readers', () => {
 
   it('the picture is named by its owner and opens in full; its delete button is named; the empty uploader is named by its field', async () => {
     const s = await openProfile({ _id: ME, nickname: 'Ann', avatar: 'a.png' })
-    const view = s.w.find('.profile-avatar-view')
+    const view = s.w.find('.picture-field-view')
     expect(view.element.tagName).toBe('BUTTON')
     expect(view.find('img').attributes('alt')).toBe('Ann')
     ;(view.element as HTMLElement).focus()

@@ -57,7 +57,7 @@ async function openEditor(avatar = '') {
     route: () => app.router.currentRoute.value.name,
     images: () => w.findAll('.van-uploader__preview-image img').map((i) => i.attributes('src')),
     // the picture's delete mark, found by the name a screen reader reads
-    remover: () => w.find('[role="button"][aria-label="Delete the picture"]'),
+    remover: () => w.find('button[aria-label="Delete the picture"]'),
     mask: () => w.find('.van-uploader__mask').exists() && w.find('.van-uploader__mask').text(),
     async submit() {
       await w.find('.groupinfoeditor-submit').trigger('click')
@@ -156,20 +156,19 @@ describe('room picture', () => {
     expect(toasts()).toContain('The image upload was successful!')
   })
 
-  it('names the file input, the picture and its delete mark, which the keyboard works too', async () => {
+  it('names the file input, the picture and its delete button', async () => {
     const s = await openEditor('old.png')
-    expect(s.w.find('input[type="file"]').attributes('aria-label')).toBe('Group Avatar')
+    const input = s.w.find('input[type="file"]').element
+    expect(input.closest('label')?.textContent?.trim()).toBe('Group Avatar')
     expect(s.w.find('.van-uploader__preview-image img').attributes('alt')).toBe('Group Avatar')
-    expect(s.remover().attributes('tabindex')).toBe('0')
-    await s.remover().trigger('keydown', { key: 'Enter' })
-    await flushPromises()
+    await s.remover().trigger('click')
     expect(s.images()).toEqual([])
-    // a picture picked and taken by the server gets a named delete mark of its own
+    // a picture picked and taken by the server gets a named delete button of its own
     await s.choose(1000)
+    expect(s.remover().exists()).toBe(false)
     await s.reply(F.funcode_changeroomavatar, 0, roomData(ROOM, { avatar: 'new.png' }))
     await vi.waitFor(() => expect(s.remover().exists()).toBe(true))
-    await s.remover().trigger('keydown', { key: ' ' })
-    await flushPromises()
+    await s.remover().trigger('click')
     expect(s.images()).toEqual([])
     expect(s.sent(F.funcode_changeroomavatar)).toHaveLength(1)
   })
