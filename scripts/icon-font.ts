@@ -16,7 +16,9 @@ export async function cutIconCss(css: string, keep: readonly string[]): Promise<
     if (!wanted.has(name)) return ''
     found.add(name)
     codePoints.push(parseInt(hex, 16))
-    return rule
+    // a glyph is drawing, not text: with an empty alternative it stays out of every accessible name
+    // (the plain declaration first, for web views that do not read the alternative)
+    return `.van-icon-${name}:before{content:"\\${hex}";content:"\\${hex}"/""}`
   })
   const unknown = keep.filter((name) => !found.has(name))
   if (unknown.length) throw new Error(`the icon font has no icon named ${unknown.join(', ')}`)

@@ -25,9 +25,14 @@ export default async function setup() {
   // stop the run here, before any file starts, rather than fail each one
   if (await portTaken(3000)) throw new Error(PORT_TAKEN)
   if (!findChromium()) throw new Error(chromiumMissing())
+  // the test runner's NODE_ENV=test would build the kit in its test mode, where every field gets the
+  // same id and so the first label on a page names every input: build the app as `npm start` does
+  const env = { ...process.env }
+  delete env.NODE_ENV
   try {
     execFileSync(process.execPath, [path.join(root, 'scripts', 'start.mjs'), '--build-only'], {
       cwd: root,
+      env,
       stdio: 'pipe',
     })
   } catch (err) {
