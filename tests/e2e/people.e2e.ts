@@ -11,10 +11,34 @@ const WAIT = { timeout: 20_000 }
 const PAGESIZE = 2
 
 const tag = () => 'Q' + Math.random().toString(36).slice(2, 7)
-const pane = (page: Page) => page.locator('.van-tab__panel:visible')
-const rows = (page: Page) => pane(page).locator('.thumb-row-name')
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text }).waitFor(WAIT)
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
+// every screen's title is its one heading
+const screen = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true })
+// the search bar stands for the search's title bar, whose heading is there for screen readers only
+const searchShown = (page: Page, wait = {}) => screen(page, 'Search').waitFor({ state: 'attached', ...wait })
+// a row's button is named by what it shows, the name first
+const startingWith = (name: string) => new RegExp('^' + name + '\\b')
+
+// The open search tab and its rows: each person or group found is a button; "load more" is no row.
+const pane = (page: Page) => page.getByRole('tabpanel')
+const rows = (page: Page) => pane(page).getByRole('button').filter({ hasNotText: 'load more' })
+const row = (page: Page, name: string) => rows(page).filter({ has: page.getByText(name, { exact: true }) })
+
+// One row for each name, and no other.
+async function expectRows(page: Page, names: string[]) {
+  await expect.poll(() => rows(page).count(), WAIT).toBe(names.length)
+  for (const name of names) await expect.poll(() => row(page, name).count(), WAIT).toBe(1)
+}
+
+// The request forms' two fields share one label id, so both read as the first label.
+const field = (page: Page, name: 'remark' | 'reqmsg') => page.locator(`input[name="${name}"]`)
+
+// A user's details: the screen and the person's name under the picture.
+async function detailsOf(page: Page, name: string) {
+  await screen(page, 'User details').waitFor(WAIT)
+  await page.getByRole('main').getByText(name, { exact: true }).waitFor(WAIT)
+}
 
 // Signed in as a staged user; `sent` collects every record the page puts on the channel.
 async function openAs(app: ReturnType<typeof useApp>, who: StageUser) {
@@ -27,26 +51,26 @@ async function openAs(app: ReturnType<typeof useApp>, who: StageUser) {
 
 // From the friends tab's search icon, which opens the person tab.
 async function openSearch(page: Page) {
-  await page.locator('.van-tabbar').getByText('Friends', { exact: true }).click()
-  await page.locator('.screen-friends .friends-search').click()
-  await page.locator('.screen-search').waitFor()
+  await page.getByRole('tab', { name: 'Friends' }).click()
+  await page.getByRole('button', { name: 'Search', exact: true }).click()
+  await searchShown(page)
 }
 
 async function searchIn(page: Page, tab: string, text: string) {
-  await page.locator('.van-tab', { hasText: tab }).click()
-  await page.locator('.search-field input').fill(text)
-  await page.locator('.search-field input').press('Enter')
+  await page.getByRole('tab', { name: tab }).click()
+  await page.getByRole('searchbox').fill(text)
+  await page.getByRole('searchbox').press('Enter')
 }
 
 async function openDetailsByAccount(page: Page, who: StageUser) {
   await openSearch(page)
   await searchIn(page, 'Account lookup', who.account)
-  await pane(page).locator('.search-friend-thumb', { hasText: who.name }).click()
-  await page.locator('.screen-frienddetail').waitFor()
-  await expect.poll(() => page.locator('.frienddetail-name').textContent(), WAIT).toContain(who.name)
+  await row(page, who.name).click()
+  await detailsOf(page, who.name)
 }
 
-const detailButton = (page: Page) => page.locator('.frienddetail-actions .van-button')
+// a button by its whole name, where a row's name holds the same words
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 
 describe('people and requests', () => {
   const app = useApp({ pagesize: PAGESIZE })
@@ -60,11 +84,12 @@ describe('people and requests', () => {
     await groupOf(b, [c], 'Hikers ' + t)
     const { page } = await openAs(app, ann)
     await openSearch(page)
+    const addSign = () => pane(page).getByText('Add friends', { exact: true })
 
     await searchIn(page, 'Account lookup', b.account)
-    await expect.poll(() => rows(page).allTextContents(), WAIT).toEqual([b.name])
-    expect(await pane(page).locator('.thumb-row').getAttribute('title')).toBe(b.account)
-    await expect.poll(() => pane(page).locator('.search-thumb-add').count(), WAIT).toBe(1)
+    await expectRows(page, [b.name])
+    expect(await row(page, b.name).getAttribute('title')).toBe(b.account)
+    await expect.poll(() => addSign().count(), WAIT).toBe(1)
 
     await searchIn(page, 'Account lookup', 'nobody_' + t)
     await toast(page, 'No this user!')
@@ -72,22 +97,21 @@ describe('people and requests', () => {
 
     await searchIn(page, 'Find someone', t)
     await expect.poll(() => rows(page).count(), WAIT).toBe(PAGESIZE)
-    await pane(page).getByText('load more').click()
-    await expect.poll(() => rows(page).count(), WAIT).toBe(3)
-    expect(new Set(await rows(page).allTextContents())).toEqual(new Set([b.name, c.name, d.name]))
+    await pane(page).getByRole('button', { name: 'load more' }).click()
+    await expectRows(page, [b.name, c.name, d.name])
     await pane(page).getByText('no more').waitFor(WAIT)
 
     await searchIn(page, 'Find group', t)
-    await expect.poll(() => rows(page).allTextContents(), WAIT).toEqual(['Hikers ' + t])
+    await expectRows(page, ['Hikers ' + t])
     await pane(page).getByText('no more').waitFor(WAIT)
 
     // the user's own row: no add button, and the details offer the profile
     await searchIn(page, 'Account lookup', ann.account)
-    await expect.poll(() => rows(page).allTextContents(), WAIT).toEqual([ann.name])
-    expect(await pane(page).locator('.search-thumb-add').count()).toBe(0)
-    await rows(page).first().click()
-    await detailButton(page).getByText('Modify the information').click()
-    await page.locator('.screen-me').waitFor(WAIT)
+    await expectRows(page, [ann.name])
+    expect(await addSign().count()).toBe(0)
+    await row(page, ann.name).click()
+    await button(page, 'Modify the information').click()
+    await screen(page, 'Me').waitFor(WAIT)
   })
 
   it('requests: a friend request from a search row, one to a user who blocked, and a join request', async () => {
@@ -102,15 +126,15 @@ describe('people and requests', () => {
     const { page, sent } = await openAs(app, ann)
 
     await openDetailsByAccount(page, bob)
-    await detailButton(page).getByText('Add friends').click()
-    await page.locator('.screen-reqfriend').waitFor()
-    await page.locator('input[name="remark"]').fill('Bobby')
-    await page.locator('input[name="reqmsg"]').fill('hi Bob, Ann here')
+    await button(page, 'Add friends').click()
+    await screen(page, 'Request to add friends').waitFor()
+    await field(page, 'remark').fill('Bobby')
+    await field(page, 'reqmsg').fill('hi Bob, Ann here')
     const asked = bob.client.next('funcode_noticecome', (r) => r.data?.notice?.reqmsg === 'hi Bob, Ann here')
     await page.getByRole('button', { name: 'Request a friend' }).click()
     await toast(page, 'The request was sent successfully')
     expect((await asked).data.notice).toMatchObject({ initiator: ann.id })
-    await page.locator('.screen-frienddetail').waitFor(WAIT)
+    await screen(page, 'User details').waitFor(WAIT)
     expect(sent.filter((r) => r.funcode === F.funcode_reqfriend)).toEqual([
       {
         owner: ann.id,
@@ -122,8 +146,8 @@ describe('people and requests', () => {
 
     await page.getByRole('button', { name: 'Back' }).click()
     await searchIn(page, 'Account lookup', cy.account)
-    await pane(page).locator('.search-friend-thumb', { hasText: cy.name }).click()
-    await detailButton(page).getByText('Add friends').click()
+    await row(page, cy.name).click()
+    await button(page, 'Add friends').click()
     await page.getByRole('button', { name: 'Request a friend' }).click()
     await toast(page, 'You have been blocked by the other party')
     expect(await hash(page)).toContain('#/reqfriend')
@@ -131,16 +155,16 @@ describe('people and requests', () => {
     // a join request: sent once, then two steps back, past the group details, to the search
     await page.getByRole('button', { name: 'Back' }).click()
     await page.getByRole('button', { name: 'Back' }).click()
-    await page.locator('.screen-search').waitFor()
+    await searchShown(page)
     await searchIn(page, 'Find group', 'Hikers ' + t)
-    await pane(page).locator('.search-group-thumb').click()
-    await page.locator('.screen-groupdetail').waitFor()
-    await page.locator('.groupdetail-action .van-button').click()
-    await page.locator('.screen-reqgroup').waitFor()
-    await page.locator('input[name="reqmsg"]').fill('let me in')
+    await row(page, 'Hikers ' + t).click()
+    await screen(page, 'Group details').waitFor()
+    await button(page, 'Apply for a group').click()
+    await screen(page, 'Apply for a group').waitFor()
+    await field(page, 'reqmsg').fill('let me in')
     await page.getByRole('button', { name: 'Apply for a group' }).dblclick()
     await toast(page, 'The request was sent successfully')
-    await page.locator('.screen-search').waitFor(WAIT)
+    await searchShown(page, WAIT)
     expect(sent.filter((r) => r.funcode === F.funcode_reqgroup)).toEqual([
       {
         owner: ann.id,
@@ -152,9 +176,10 @@ describe('people and requests', () => {
 
     // a refused join request stays on the form
     await searchIn(page, 'Find group', 'Closing ' + t)
-    await pane(page).locator('.search-group-thumb').click()
-    await page.locator('.groupdetail-action .van-button').click()
-    await page.locator('.screen-reqgroup').waitFor()
+    await row(page, 'Closing ' + t).click()
+    await screen(page, 'Group details').waitFor()
+    await button(page, 'Apply for a group').click()
+    await screen(page, 'Apply for a group').waitFor()
     await bob.client.request('funcode_dissolveroom', { owner: bob.id, refroom: closing })
     await page.getByRole('button', { name: 'Apply for a group' }).click()
     await toast(page, 'The operation failed, please try again!')
@@ -168,69 +193,68 @@ describe('people and requests', () => {
     await befriend(bob, ann)
     const { page, sent } = await openAs(app, ann)
 
-    // the come-across card's "Want to know" opens that stranger's details
-    const name = await page.evaluate(() => {
-      const cards = [...document.querySelectorAll<HTMLElement>('.comeacrossthumb')]
-      const shown = cards.find((c) => {
-        const box = c.getBoundingClientRect()
-        return box.left >= 0 && box.left < window.innerWidth && c.querySelector('.dislike')
-      })
-      shown?.querySelector<HTMLElement>('.like')?.click()
-      return shown?.querySelector('.name')?.textContent ?? ''
-    })
+    // the come-across card's "Want to know" opens that stranger's details; the card out of view is
+    // inert, which role locators do not leave out
+    const card = page.locator('.van-swipe-item:not([inert])')
+    await card.getByRole('button', { name: 'Not interested' }).waitFor(WAIT)
+    const name = (await card.getByRole('img').getAttribute('alt')) ?? ''
     expect(name.trim()).not.toBe('')
-    await page.locator('.screen-frienddetail').waitFor(WAIT)
-    await expect.poll(() => page.locator('.frienddetail-name').textContent(), WAIT).toContain(name.trim())
+    await card.getByRole('button', { name: 'Want to know' }).click()
+    await detailsOf(page, name.trim())
 
     // from the chat: its options' header
     await page.getByRole('button', { name: 'Back' }).click()
-    await page.locator('.van-tabbar').getByText('Message', { exact: true }).click()
-    await page.locator('.chat-thumb', { hasText: bob.name }).click()
-    await page.locator('.friendchat-option').click()
-    await page.locator('.friendchatoption-header').click()
-    await page.locator('.screen-frienddetail').waitFor()
-    await expect.poll(() => page.locator('.frienddetail-name').textContent(), WAIT).toContain(bob.name)
-    await detailButton(page).getByText('Send messages').waitFor()
+    await page.getByRole('tab', { name: 'Message' }).click()
+    await page.getByRole('button', { name: startingWith(bob.name) }).click()
+    await page.getByRole('button', { name: 'More options' }).click()
+    await screen(page, 'Friends chat options').waitFor()
+    await page.getByRole('button', { name: startingWith(bob.name) }).click()
+    await detailsOf(page, bob.name)
+    await button(page, 'Send messages').waitFor()
 
     // remark: one step back to the options, which show it
-    await page.locator('.frienddetail-option').click()
-    await page.locator('.frienddetailoption-remark').click()
-    await page.locator('input[name="value"]').fill('Bobby')
+    const remark = page.getByRole('button', { name: 'Remarks(visible only to yourself)' })
+    await page.getByRole('button', { name: 'More options' }).click()
+    await remark.click()
+    await page.getByRole('textbox', { name: 'Remark', exact: true }).fill('Bobby')
     await page.getByRole('button', { name: 'Submit' }).click()
     await toast(page, 'The modification succeeded')
-    await page.locator('.screen-frienddetailoption').waitFor()
-    await expect
-      .poll(() => page.locator('.frienddetailoption-remark .van-cell__value').textContent(), WAIT)
-      .toBe('Bobby')
+    await screen(page, 'Friend options').waitFor()
+    await remark.getByText('Bobby', { exact: true }).waitFor(WAIT)
 
-    await page.locator('.frienddetailoption-report').click()
+    await page.getByRole('button', { name: 'Report' }).click()
     await expect.poll(() => hash(page), WAIT).toContain('#/report?typename=user')
     await page.goBack()
-    await page.locator('.screen-frienddetailoption').waitFor()
+    await screen(page, 'Friend options').waitFor()
 
     // block: cancel sends nothing; OK blocks and leaves for the message list
     const limits = () => sent.filter((r) => r.funcode === F.funcode_setlimit)
-    await page.locator('.frienddetailoption-limit .van-switch').click()
-    await page.locator('.van-dialog__cancel').click()
-    await expect.poll(() => page.locator('.frienddetailoption-limit .van-switch--on').count(), WAIT).toBe(0)
+    const block = page.getByRole('switch', { name: 'Block' })
+    const confirm = page.getByRole('dialog', { name: 'Block this user now?' })
+    await block.click()
+    await confirm.getByRole('button', { name: 'Cancel' }).click()
+    await expect.poll(() => block.isChecked(), WAIT).toBe(false)
     expect(limits()).toEqual([])
     const blocked = bob.client.next('funcode_setlimit', (r) => r.data?.limit === 1)
-    await page.locator('.frienddetailoption-limit .van-switch').click()
-    await page.locator('.van-dialog__confirm').click()
-    await page.locator('.screen-message').waitFor(WAIT)
+    await block.click()
+    await confirm.getByRole('button', { name: 'Confirm' }).click()
+    await screen(page, 'Message').waitFor(WAIT)
     expect((await blocked).data).toMatchObject({ owner: ann.id, refuser: bob.id })
 
     // the blocked friend: the bar and the chat button; unblocking asks nothing and stays
+    const bar = page.getByRole('alert').filter({ hasText: 'Blocked' })
     await openDetailsByAccount(page, bob)
-    await page.locator('.frienddetail-limited').waitFor()
-    await detailButton(page).getByText('Send messages').waitFor()
-    await page.locator('.frienddetail-limited .van-button').click()
-    await page.locator('.screen-frienddetailoption').waitFor()
-    await page.locator('.frienddetailoption-limit .van-switch--on').waitFor()
-    await page.locator('.frienddetailoption-limit .van-switch').click()
+    await bar.waitFor()
+    await button(page, 'Send messages').waitFor()
+    await bar.getByRole('button', { name: 'Unblock' }).click()
+    await screen(page, 'Friend options').waitFor()
+    await bar.waitFor()
+    await expect.poll(() => block.isChecked(), WAIT).toBe(true)
+    await block.click()
     await expect.poll(() => limits().at(-1)?.data, WAIT).toEqual({ limit: 0 })
-    await expect.poll(() => page.locator('.frienddetailoption-limited').count(), WAIT).toBe(0)
-    expect(await page.locator('.van-dialog:visible').count()).toBe(0)
+    await expect.poll(() => bar.count(), WAIT).toBe(0)
+    // a question or a notice of the kit's dialogs; the leaving toast is a dialog too, without buttons
+    expect(await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).count()).toBe(0)
     expect(await hash(page)).toContain('#/frienddetailoption')
   })
 
@@ -241,20 +265,21 @@ describe('people and requests', () => {
     await befriend(bob, ann)
     const a = await openAs(app, ann)
     const b = await openAs(app, bob)
-    await b.page.locator('.van-tabbar').getByText('Message', { exact: true }).click()
-    await b.page.locator('.chat-thumb', { hasText: ann.name }).click()
-    await b.page.locator('.friendchat-option').click()
-    await b.page.locator('.screen-friendchatoption').waitFor()
+    await b.page.getByRole('tab', { name: 'Message' }).click()
+    await b.page.getByRole('button', { name: startingWith(ann.name) }).click()
+    await b.page.getByRole('button', { name: 'More options' }).click()
+    await screen(b.page, 'Friends chat options').waitFor()
 
     await openDetailsByAccount(a.page, bob)
-    await a.page.locator('.frienddetail-option').click()
+    await a.page.getByRole('button', { name: 'More options' }).click()
+    const confirm = a.page.getByRole('dialog', { name: 'Are you sure to delete your friends?' })
     await a.page.getByRole('button', { name: 'Delete' }).click()
-    await a.page.locator('.van-dialog__cancel').click()
+    await confirm.getByRole('button', { name: 'Cancel' }).click()
     expect(await hash(a.page)).toContain('#/frienddetailoption')
     await a.page.getByRole('button', { name: 'Delete' }).click()
-    await a.page.locator('.van-dialog__confirm').click()
-    await a.page.locator('.screen-message').waitFor(WAIT)
-    await b.page.locator('.screen-message').waitFor(WAIT)
+    await confirm.getByRole('button', { name: 'Confirm' }).click()
+    await screen(a.page, 'Message').waitFor(WAIT)
+    await screen(b.page, 'Message').waitFor(WAIT)
     expect(a.sent.filter((r) => r.funcode === F.funcode_breakfriend)).toEqual([
       { owner: ann.id, refuser: bob.id, funcode: F.funcode_breakfriend },
     ])
