@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { avatarPng } from '../../devserver/png'
 import { APP_URL, useApp } from './harness'
+import { heading, pickFile, popup } from './harness/chats'
 import { bareUser, befriend, groupOf, openAs, signIn, user, type StageUser } from './harness/social'
 import { recordWire } from './harness/wire'
 
@@ -12,32 +13,43 @@ const LONG = 150_000
 // A small real PNG, for the picture roads.
 const png = () => avatarPng([40, 90, 160], 8)
 
-// An address of the app, as a link or the history would open it.
-async function go(page: Page, route: string, query: Record<string, string>) {
+const OPTIONS = 'Group chat information options'
+
+// An address of the app, as a link or the history would open it; the screen is there once its title is.
+async function go(page: Page, route: string, query: Record<string, string>, title: string) {
   const hash = '#/' + route + '?' + new URLSearchParams(query).toString()
   await page.evaluate((h) => void (location.hash = h), hash)
-  await page.locator('.screen-' + route).waitFor()
+  await heading(page, title).waitFor()
 }
 
 // The chat options as a member reaches them: the group chat first (which loads the room and its
 // members), then its ellipsis.
-async function openOptions(page: Page, owner: string, refroom: string) {
-  await go(page, 'groupchat', { owner, refroom })
-  await page.locator('.groupchat-option').click()
-  await page.locator('.screen-groupchatoption').waitFor()
+async function openOptions(page: Page, owner: string, refroom: string, roomName = 'Hikers') {
+  await go(page, 'groupchat', { owner, refroom }, roomName)
+  await page.getByRole('button', { name: 'More options' }).click()
+  await heading(page, OPTIONS).waitFor()
 }
 
-const names = (page: Page) => page.locator('.group-member-thumb-name').allTextContents()
-const cell = (page: Page, title: string) =>
+// The member tiles are the buttons that show a named picture; a tile's shown name is its text.
+const tiles = (page: Page) =>
   page
-    .locator('.van-cell')
-    .filter({ has: page.locator('.van-cell__title', { hasText: new RegExp('^' + title + '$') }) })
-const cellTitles = (page: Page) => page.locator('.van-cell__title').allTextContents()
+    .getByRole('main')
+    .getByRole('button')
+    .filter({ has: page.getByRole('img') })
+// a tile is named by its picture, and by its badge when it has one
+const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
+const names = (page: Page) => tiles(page).allInnerTexts()
+// An option cell, named by its title (and its value).
+const cell = (page: Page, title: string) => page.getByRole('button', { name: title })
+// The option cells and the leave button, in order: every button from the member count on.
+async function options(page: Page) {
+  const texts = await page.getByRole('main').getByRole('button').allInnerTexts()
+  return texts.slice(texts.findIndex((t) => t.startsWith('View all group members')))
+}
 
-async function confirm(page: Page, title: string, button: 'confirm' | 'cancel' = 'confirm') {
-  const dialog = page.locator('.van-dialog', { hasText: title })
-  await dialog.waitFor()
-  await dialog.locator('.van-dialog__' + button).click()
+async function confirm(page: Page, title: string, button: 'Confirm' | 'Cancel' = 'Confirm') {
+  const dialog = page.getByRole('dialog', { name: title })
+  await dialog.getByRole('button', { name: button }).click()
   await dialog.waitFor({ state: 'hidden' })
 }
 
@@ -50,7 +62,7 @@ async function openWired(app: ReturnType<typeof useApp>, who: StageUser) {
   return { page, wire }
 }
 
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text }).waitFor()
+const toast = (page: Page, text: string) => popup(page, text).waitFor()
 
 describe('groups', () => {
   const app = useApp()
@@ -69,28 +81,32 @@ describe('groups', () => {
 
       // A non-member: the owner (and managers) only, the hint line, the apply button.
       const { page: evePage } = await openAs(app, eve)
-      await go(evePage, 'groupdetail', { owner: eve.id, refroom: room })
-      await expect.poll(() => evePage.locator('.groupdetail-room').textContent(), WAIT).toContain('Hikers')
+      await go(evePage, 'groupdetail', { owner: eve.id, refroom: room }, 'Group details')
+      await evePage.getByText('Hikers', { exact: true }).waitFor(WAIT)
       await expect.poll(() => names(evePage), WAIT).toEqual(['Bob'])
-      expect(await evePage.locator('.room-count').textContent()).toContain(
-        'All group members can be seen after joining the group',
-      )
+      expect(
+        await evePage.getByText('All group members can be seen after joining the group').isVisible(),
+      ).toBe(true)
       expect(await evePage.getByRole('button', { name: 'Apply for a group' }).isVisible()).toBe(true)
-      expect(await evePage.locator('.room-tile-kickgroup').count()).toBe(0)
+      expect(await evePage.getByRole('button', { name: 'Remove member' }).count()).toBe(0)
 
       // A plain member.
       const { page: danPage } = await openAs(app, dan)
       await openOptions(danPage, dan.id, room)
       await expect.poll(() => names(danPage), WAIT).toEqual(['Bob', 'Ann', 'anonymity'])
-      expect(await cellTitles(danPage)).toEqual(['View all group members(3)', 'Group cards', 'Report'])
-      expect(await danPage.getByRole('button', { name: 'Quit from group chat' }).isVisible()).toBe(true)
-      expect(await danPage.locator('.room-tile-kickgroup').count()).toBe(0)
+      expect(await options(danPage)).toEqual([
+        'View all group members(3)',
+        'Group cards',
+        'Report',
+        'Quit from group chat',
+      ])
+      expect(await danPage.getByRole('button', { name: 'Remove member' }).count()).toBe(0)
 
       // The owner appoints Ann.
       const { page: bobPage } = await openAs(app, bob)
       await openOptions(bobPage, bob.id, room)
       await expect
-        .poll(() => cellTitles(bobPage), WAIT)
+        .poll(() => options(bobPage), WAIT)
         .toEqual([
           'View all group members(3)',
           'Add administrator',
@@ -98,35 +114,40 @@ describe('groups', () => {
           'Manage Group',
           'Group cards',
           'Report',
+          'Dissolve group',
         ])
-      expect(await bobPage.getByRole('button', { name: 'Dissolve group' }).isVisible()).toBe(true)
       await cell(bobPage, 'Add administrator').click()
-      await bobPage.locator('.screen-groupchatmembers').waitFor()
-      expect(await bobPage.locator('.van-nav-bar__title').textContent()).toBe('Add an administrator')
+      await heading(bobPage, 'Add an administrator').waitFor()
       await expect.poll(() => names(bobPage), WAIT).toEqual(['Ann', 'anonymity'])
-      await bobPage.locator('.group-member-thumb', { hasText: 'Ann' }).click()
+      await tile(bobPage, 'Ann').click()
       await confirm(bobPage, 'Set him/her as an administrator?')
-      await bobPage.locator('.screen-groupchatoption').waitFor()
+      await heading(bobPage, OPTIONS).waitFor()
       await expect.poll(() => world.membership(room, ann.id)?.role, WAIT).toBe(1)
 
       // The manager's view, then the removal of the member who has no name at all.
       const { page: annPage } = await openAs(app, ann)
-      await go(annPage, 'groupdetail', { owner: ann.id, refroom: room })
-      await annPage.locator('.room-tile-kickgroup img').click()
-      await annPage.locator('.screen-groupchatmembers').waitFor()
+      await go(annPage, 'groupdetail', { owner: ann.id, refroom: room }, 'Group details')
+      await annPage.getByRole('button', { name: 'Remove member' }).click()
+      await heading(annPage, 'Remove members from the group').waitFor()
       await expect.poll(() => names(annPage), WAIT).toEqual(['anonymity'])
-      await annPage.locator('.group-member-thumb', { hasText: 'anonymity' }).click()
+      await tile(annPage, 'anonymity').click()
       await confirm(annPage, 'Will he/she be removed from the group chat?')
-      await annPage.locator('.screen-groupdetail').waitFor()
+      await heading(annPage, 'Group details').waitFor()
       await expect.poll(() => names(annPage), WAIT).toEqual(['Bob', 'Ann'])
 
       // The removed member's screen goes to the message list; the owner's grid follows.
-      await danPage.locator('.screen-message').waitFor(WAIT)
+      await heading(danPage, 'Message').waitFor(WAIT)
       await expect.poll(() => names(bobPage), WAIT).toEqual(['Bob', 'Ann'])
       await openOptions(annPage, ann.id, room)
       await expect
-        .poll(() => cellTitles(annPage), WAIT)
-        .toEqual(['View all group members(2)', 'Manage Group', 'Group cards', 'Report'])
+        .poll(() => options(annPage), WAIT)
+        .toEqual([
+          'View all group members(2)',
+          'Manage Group',
+          'Group cards',
+          'Report',
+          'Quit from group chat',
+        ])
     },
     LONG,
   )
@@ -142,30 +163,30 @@ describe('groups', () => {
       const { page, wire } = await openWired(app, bob)
       await openOptions(page, bob.id, room)
       await cell(page, 'Manage Group').click()
-      await page.locator('.screen-groupinfoeditor').waitFor()
-      await expect.poll(() => page.locator('input[name="name"]').inputValue(), WAIT).toBe('Hikers')
+      await heading(page, 'Group information').waitFor()
+      // the fields' labels name every text box "Group Avatar": their placeholders tell them apart
+      const name = page.getByPlaceholder('Please enter the group name')
+      await expect.poll(() => name.inputValue(), WAIT).toBe('Hikers')
 
       // Over the limit: refused in the browser, nothing sent.
-      const input = page.locator('.van-uploader input[type="file"]')
-      await input.setInputFiles({
+      const avatar = page.getByRole('button', { name: 'Group Avatar' })
+      await pickFile(page, avatar, {
         name: 'big.png',
         mimeType: 'image/png',
         buffer: Buffer.alloc(6 * 1024 * 1024),
       })
       await toast(page, 'The picture size must not exceed5120KB')
-      await input.setInputFiles({ name: 'dot.png', mimeType: 'image/png', buffer: png() })
+      await pickFile(page, avatar, { name: 'dot.png', mimeType: 'image/png', buffer: png() })
       const pushed = await ann.client.next('funcode_changeroomavatar')
       expect(pushed.data.room.avatar).toMatch(/\.png$/)
       await toast(page, 'The image upload was successful!')
       expect(wire.filter((r) => r.funcode === 200032)).toHaveLength(1)
 
-      await page.locator('input[name="name"]').fill('Hikers United')
-      await page.locator('textarea[name="introduce"]').fill('Up every hill')
+      await name.fill('Hikers United')
+      await page.getByPlaceholder('Please enter introduction to the group').fill('Up every hill')
       await page.getByRole('button', { name: 'Submit' }).click()
-      await page.locator('.screen-groupchatoption').waitFor()
-      await expect
-        .poll(() => page.locator('.groupchatoption-room').textContent(), WAIT)
-        .toContain('Hikers United')
+      await heading(page, OPTIONS).waitFor()
+      await page.getByRole('button', { name: 'Hikers United' }).waitFor(WAIT)
       expect(app.server.world('us')!.rooms.get(room)).toMatchObject({
         name: 'Hikers United',
         introduce: 'Up every hill',
@@ -173,26 +194,26 @@ describe('groups', () => {
 
       // Both open their alias editors; the owner's change does not move Ann's.
       const { page: annPage } = await openAs(app, ann)
-      await openOptions(annPage, ann.id, room)
+      const ALIAS = 'Modify my alias in group'
+      const alias = (page: Page) => page.getByRole('textbox', { name: 'Your alias' })
+      await openOptions(annPage, ann.id, room, 'Hikers United')
       await cell(annPage, 'Group cards').click()
-      await annPage.locator('.screen-groupattr').waitFor()
+      await heading(annPage, ALIAS).waitFor()
       await cell(page, 'Group cards').click()
-      await page.locator('.screen-groupattr').waitFor()
-      await page.locator('.screen-groupattr input').fill('Chief')
+      await heading(page, ALIAS).waitFor()
+      await alias(page).fill('Chief')
       await page.getByRole('button', { name: 'Submit' }).click()
-      await page.locator('.screen-groupchatoption').waitFor()
-      await expect
-        .poll(() => cell(page, 'Group cards').locator('.van-cell__value').textContent(), WAIT)
-        .toBe('Chief')
+      await heading(page, OPTIONS).waitFor()
+      await expect.poll(() => cell(page, 'Group cards').innerText(), WAIT).toBe('Group cards\nChief')
       await annPage.waitForFunction(
         ([r, b]) =>
           (window as any).mgr.rts.groupmembers.data.groupchats[r]?.groups_map_key_owner[b]?.vcard === 'Chief',
         [room, bob.id],
       )
-      expect(await annPage.locator('.screen-groupattr').isVisible()).toBe(true)
-      await annPage.locator('.screen-groupattr input').fill('Annie')
+      expect(await heading(annPage, ALIAS).isVisible()).toBe(true)
+      await alias(annPage).fill('Annie')
       await annPage.getByRole('button', { name: 'Submit' }).click()
-      await annPage.locator('.screen-groupchatoption').waitFor()
+      await heading(annPage, OPTIONS).waitFor()
       await expect.poll(() => names(annPage), WAIT).toEqual(['Chief', 'Annie'])
     },
     LONG,
@@ -213,7 +234,7 @@ describe('groups', () => {
       await openOptions(annPage, ann.id, room)
       await annPage.getByRole('button', { name: 'Quit from group chat' }).click()
       await confirm(annPage, 'Are you sure to quit group chat?')
-      await annPage.locator('.screen-message').waitFor(WAIT)
+      await heading(annPage, 'Message').waitFor(WAIT)
       expect(world.membership(room, ann.id)).toBeUndefined()
 
       const { page, wire } = await openWired(app, bob)
@@ -221,19 +242,19 @@ describe('groups', () => {
       await expect.poll(() => names(page), WAIT).toEqual(['Bob', 'Cy'])
       await page.getByRole('button', { name: 'Dissolve group' }).click()
       await confirm(page, 'Are you sure to dissolve the group？')
-      await confirm(page, 'Confirm again if this group is dissolved?', 'cancel')
+      await confirm(page, 'Confirm again if this group is dissolved?', 'Cancel')
       expect(wire.filter((r) => r.funcode === 200037)).toEqual([])
-      expect(await page.locator('.screen-groupchatoption').isVisible()).toBe(true)
+      expect(await heading(page, OPTIONS).isVisible()).toBe(true)
 
       await page.getByRole('button', { name: 'Dissolve group' }).click()
       await confirm(page, 'Are you sure to dissolve the group？')
       await confirm(page, 'Confirm again if this group is dissolved?')
-      await page.locator('.screen-message').waitFor(WAIT)
+      await heading(page, 'Message').waitFor(WAIT)
       expect(wire.filter((r) => r.funcode === 200037)).toEqual([
         { funcode: 200037, owner: bob.id, refroom: room },
       ])
 
-      await go(page, 'groupchat', { owner: bob.id, refroom: room })
+      await go(page, 'groupchat', { owner: bob.id, refroom: room }, 'Hikers')
       await page.getByText('This group has been out of service').first().waitFor(WAIT)
     },
     LONG,
@@ -250,20 +271,26 @@ describe('groups', () => {
       const { page } = await openAs(app, ann)
 
       const fill = async (rule: string, text: string) => {
-        await page.locator('.report-ruleno').click()
-        await page.locator('.van-picker-column__item', { hasText: rule }).click()
-        await page.locator('.van-picker__confirm').click()
-        await expect.poll(() => page.locator('.report-ruleno-value').textContent(), WAIT).toBe(rule)
-        await page
-          .locator('.report-img input[type="file"]')
-          .setInputFiles({ name: 'shot.png', mimeType: 'image/png', buffer: png() })
-        await page.locator('.van-uploader__preview').waitFor()
-        await page.locator('textarea[name="introduce"]').fill(text)
+        const cause = page.getByRole('button', { name: 'The cause of the violation' })
+        await cause.click()
+        const picker = page.getByRole('dialog', { name: 'The cause of the violation' })
+        await picker.getByRole('button', { name: rule }).click()
+        await picker.getByRole('button', { name: 'Confirm' }).click()
+        await expect.poll(() => cause.getByText(rule, { exact: true }).count(), WAIT).toBe(1)
+        await pickFile(page, page.getByRole('button', { name: 'Screenshot of the violation' }), {
+          name: 'shot.png',
+          mimeType: 'image/png',
+          buffer: png(),
+        })
+        // the preview's picture has no name; its delete button shows it is there
+        await page.getByRole('button', { name: 'Delete' }).waitFor()
+        // the text box is named by the first field's label: its placeholder is its own
+        await page.getByPlaceholder('Please describe the violation that occurred').fill(text)
         await page.getByRole('button', { name: 'Determine the report' }).click()
         await toast(page, 'Report succeeded')
       }
 
-      await go(page, 'report', { typename: 'user', owner: ann.id, refuser: bob.id })
+      await go(page, 'report', { typename: 'user', owner: ann.id, refuser: bob.id }, 'Report')
       await fill('Illegal violence', 'threats')
       await expect
         .poll(() => world.reports.find((r) => r.introduce === 'threats'), WAIT)
@@ -271,10 +298,10 @@ describe('groups', () => {
 
       await openOptions(page, ann.id, room)
       await cell(page, 'Report').click()
-      await page.locator('.screen-report').waitFor()
+      await heading(page, 'Report').waitFor()
       await page.getByText('Report the following violations in this group').waitFor()
       await fill('Other violations', 'spam room')
-      await page.locator('.screen-groupchatoption').waitFor()
+      await heading(page, OPTIONS).waitFor()
       const report = world.reports.find((r) => r.introduce === 'spam room')
       expect(report).toMatchObject({ owner: ann.id, type: 2, refroom: room, ruleno: 200 })
       expect(report?.img).toMatch(/\.png$/)
