@@ -5,29 +5,47 @@ import type { Page } from 'playwright-core'
 import { encodePng } from '../../devserver/png'
 import { funcodes } from '../../src/core/funcodes'
 import { useApp } from './harness'
+import { named } from './harness/account'
 import { chooseRegion, recordWire } from './harness/wire'
 
 const WAIT = { timeout: 20_000 }
 const AVATAR_ADDRESS = /^http:\/\/localhost:3000\/project_zelkaus\/upload\/user\/avatar\/[0-9a-f]{24}\.png$/
 
+// Fields are found by placeholder: the browser tests' build gives every kit field one id, so a label
+// names the first field of the page, not its own.
+const quickStartForm = (page: Page) => page.getByRole('dialog', { name: 'Quick Start', exact: true })
+
 async function quickStart(page: Page, account: string, password: string) {
-  await page.locator('.quickstart').waitFor({ state: 'visible' })
-  await page.locator('.quickstart input[name="username"]').fill(account)
-  await page.locator('.quickstart input[name="password"]').fill(password)
-  await page.getByRole('button', { name: 'Get started quickly' }).click()
+  const form = quickStartForm(page)
+  await form.waitFor({ state: 'visible' })
+  await form.getByPlaceholder('Account: please enter cid/email/cellphone number').fill(account)
+  await form.getByPlaceholder('Please enter the password of at least 6 characters').fill(password)
+  await form.getByRole('button', { name: 'Get started quickly' }).click()
 }
+
+const screen = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true })
 
 async function openMeTab(page: Page) {
-  await page.locator('.van-tabbar').getByText('Me', { exact: true }).click()
-  await page.locator('.screen-me').waitFor()
+  await page.getByRole('tab', { name: named('Me') }).click()
+  await screen(page, 'Me').waitFor()
 }
 
-async function back(page: Page, screen: string) {
+async function back(page: Page, title: string) {
   await page.getByRole('button', { name: 'Back' }).click()
-  await page.locator(screen).waitFor()
+  await screen(page, title).waitFor()
 }
 
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text }).waitFor()
+// The me tab's own card, found by the name it shows; it opens the profile.
+const ownCard = (page: Page, name: string) =>
+  page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) })
+
+// The kit's toast is a dialog without a name; a top notification is named by its text.
+const toast = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text }).waitFor()
+const notice = (page: Page, text: string) => page.getByRole('dialog', { name: text, exact: true }).waitFor()
+
+// A row of the security screen: its title and the value it shows.
+const safeRow = (page: Page, title: string, value = '') =>
+  page.getByRole('button', { name: named(value ? title + ' ' + value : title) })
 
 // An 800 x 600 picture in two colours, so the shrunk copy can be recognised.
 function bigPicture(): Buffer {
@@ -49,31 +67,31 @@ describe('me tab and account screens', () => {
 
     const account = 'walker' + Math.random().toString(36).slice(2, 10)
     await quickStart(page, account, 'secret12')
-    await page.locator('.van-notify', { hasText: 'Quick Start succeded' }).waitFor()
-    await page.locator('.quickstart').waitFor({ state: 'hidden' })
+    await notice(page, 'Quick Start succeded')
+    await quickStartForm(page).waitFor({ state: 'hidden' })
 
     // A new user: an empty frame and "Null" twice.
     await openMeTab(page)
-    expect(await page.locator('.me-card-name').textContent()).toBe('Null')
-    expect(await page.locator('.me-card-introduce').textContent()).toBe('Null')
-    expect(await page.locator('.me-card-avatar img').count()).toBe(0)
+    const bare = page.getByRole('button', { name: named('Null Null') })
+    expect(await bare.getByText('Null', { exact: true }).count()).toBe(2)
+    expect(await bare.getByRole('img').count()).toBe(0)
 
     // Nickname.
-    await page.locator('.me-own').click()
-    await page.locator('.screen-profile').waitFor()
-    await page.locator('input[name="nickname"]').fill('Walker')
+    await bare.click()
+    await screen(page, 'Personal data').waitFor()
+    await page.getByPlaceholder('Please enter your nickname').fill('Walker')
     await page.getByRole('button', { name: 'Submit' }).click()
     await toast(page, 'The modification was successful')
-    await page.locator('.screen-me').waitFor()
-    await expect.poll(() => page.locator('.me-card-name').textContent(), WAIT).toBe('Walker')
+    await screen(page, 'Me').waitFor()
+    await ownCard(page, 'Walker').waitFor(WAIT)
 
     // Avatar: shrunk to 400 pixels, uploaded, and shown from the server's upload address.
-    await page.locator('.me-own').click()
-    await page.locator('.screen-profile').waitFor()
+    await ownCard(page, 'Walker').click()
+    await screen(page, 'Personal data').waitFor()
     await page
-      .locator('.van-uploader input[type="file"]')
+      .getByRole('button', { name: named('Avatar') })
       .setInputFiles({ name: 'big.png', mimeType: 'image/png', buffer: bigPicture() })
-    const preview = page.locator('.van-uploader__preview-image img')
+    const preview = page.getByRole('img', { name: 'Walker', exact: true })
     await expect.poll(() => preview.getAttribute('src'), WAIT).toMatch(AVATAR_ADDRESS)
     const address = (await preview.getAttribute('src'))!
     const sentAvatar = wire.find((r) => r.funcode === funcodes.funcode_changeavatar)
@@ -92,78 +110,88 @@ describe('me tab and account screens', () => {
       return { width: img.naturalWidth, height: img.naturalHeight, left, right }
     }, address)
     expect(served).toEqual({ width: 400, height: 300, left: [200, 30, 30], right: [30, 30, 200] })
-    await back(page, '.screen-me')
-    expect(await page.locator('.me-card-avatar img').getAttribute('src')).toBe(address)
+    await back(page, 'Me')
+    expect(await ownCard(page, 'Walker').getByRole('img', { name: 'Walker' }).getAttribute('src')).toBe(
+      address,
+    )
 
     // The security screen shows the registered account masked.
-    await page.locator('.me-setting').click()
-    await page.locator('.screen-safe').waitFor()
+    await page.getByRole('button', { name: named('Account and security') }).click()
+    await screen(page, 'Account security settings').waitFor()
     const masked = account.slice(0, 3) + '*'.repeat(account.length - 3)
-    await expect.poll(() => page.locator('.safe-cid .van-cell__value').textContent(), WAIT).toBe(masked)
-    expect(await page.locator('.safe-question .van-cell__value').textContent()).toBe('Not set')
+    await safeRow(page, 'Account (cid) login', masked).waitFor(WAIT)
+    const questionRow = safeRow(page, 'The question for account retrieving', 'Not set')
+    await questionRow.waitFor()
     // A short value leaves the long question title on one line, like the title-only password row.
-    const titleHeight = (cell: string) =>
-      page.locator(cell + ' .van-cell__title').evaluate((e) => e.getBoundingClientRect().height)
-    expect(await titleHeight('.safe-question')).toBe(await titleHeight('.safe-password'))
+    const passwordRow = safeRow(page, 'Modify Password')
+    const height = (row: typeof passwordRow, title: string) =>
+      row.getByText(title, { exact: true }).evaluate((e) => e.getBoundingClientRect().height)
+    expect(await height(questionRow, 'The question for account retrieving')).toBe(
+      await height(passwordRow, 'Modify Password'),
+    )
 
     // Password: a five-character one is refused here, as quick start would refuse it.
-    await page.locator('.safe-password').click()
-    await page.locator('.screen-accountpassword').waitFor()
-    await page.locator('input[name="oldpassword"]').fill('secret12')
-    await page.locator('input[name="password"]').fill('12345')
+    await passwordRow.click()
+    await screen(page, 'Modify the password').waitFor()
+    const newPassword = page.getByPlaceholder('Please enter the new password of at least 6 characters')
+    await page.getByPlaceholder('Please enter the old password of at least six characters').fill('secret12')
+    await newPassword.fill('12345')
     await page.getByRole('button', { name: 'Modify the password' }).click()
     await page.getByText('Please input the new password correctly, at least 6 bits').waitFor()
     expect(wire.some((r) => r.funcode === funcodes.funcode_changepassword)).toBe(false)
-    await page.locator('input[name="password"]').fill('newsecret9')
+    await newPassword.fill('newsecret9')
     await page.getByRole('button', { name: 'Modify the password' }).click()
     await toast(page, 'Password modified successfully')
-    await page.locator('.screen-safe').waitFor()
+    await screen(page, 'Account security settings').waitFor()
 
     // Out of the region and back: the old password no longer signs in, the new one does.
-    await back(page, '.screen-me')
+    await back(page, 'Me')
     await page.getByRole('button', { name: 'Switch' }).click()
-    await page.locator('.van-dialog__confirm').click()
-    await page.locator('.screen-caselector').waitFor()
+    await page
+      .getByRole('dialog', { name: 'Do you want to quit the region?' })
+      .getByRole('button', { name: 'Confirm' })
+      .click()
+    await screen(page, 'Please select a region').waitFor()
     await chooseRegion(page, 'United States')
     await quickStart(page, account, 'secret12')
-    await page
-      .locator('.van-notify', { hasText: 'Account and password were inconsistent Please try again!' })
-      .waitFor()
+    await notice(page, 'Account and password were inconsistent Please try again!')
     await quickStart(page, account, 'newsecret9')
-    await page.locator('.van-notify', { hasText: 'login was successful!' }).waitFor()
-    await page.locator('.quickstart').waitFor({ state: 'hidden' })
+    await notice(page, 'login was successful!')
+    await quickStartForm(page).waitFor({ state: 'hidden' })
     await openMeTab(page)
-    expect(await page.locator('.me-card-name').textContent()).toBe('Walker')
-    expect(await page.locator('.me-card-avatar img').getAttribute('src')).toBe(address)
+    const card = ownCard(page, 'Walker')
+    expect(await card.count()).toBe(1)
+    expect(await card.getByRole('img', { name: 'Walker' }).getAttribute('src')).toBe(address)
 
     // Security questions, then shown masked.
-    await page.locator('.me-setting').click()
-    await page.locator('.screen-safe').waitFor()
-    await page.locator('.safe-question').click()
-    await page.locator('.screen-accountquestionanswer').waitFor()
-    const answers: Record<string, string> = {
-      password: 'newsecret9',
-      question1: 'What city',
-      answer1: 'Oslo',
-      question2: 'First pet',
-      answer2: 'Rex',
-      question3: 'Colour',
-      answer3: 'Blue',
+    await page.getByRole('button', { name: named('Account and security') }).click()
+    await screen(page, 'Account security settings').waitFor()
+    await safeRow(page, 'The question for account retrieving', 'Not set').click()
+    await screen(page, 'Set password protection problem').waitFor()
+    // The three pairs share their placeholders: the n-th question box is question n.
+    const question = (n: number) => page.getByPlaceholder('Please fill in the question').nth(n - 1)
+    const answer = (n: number) => page.getByPlaceholder('Please fill in the answer').nth(n - 1)
+    await page.getByPlaceholder('Please enter a password for at least 6 characters').fill('newsecret9')
+    const pairs = [
+      ['What city', 'Oslo'],
+      ['First pet', 'Rex'],
+      ['Colour', 'Blue'],
+    ]
+    for (const [i, [q, a]] of pairs.entries()) {
+      await question(i + 1).fill(q)
+      await answer(i + 1).fill(a)
     }
-    for (const [name, value] of Object.entries(answers))
-      await page.locator(`input[name="${name}"]`).fill(value)
     await page.getByRole('button', { name: 'Confirm' }).click()
     await toast(page, 'Setup succeeded')
-    await page.locator('.screen-safe').waitFor()
-    await expect
-      .poll(() => page.locator('.safe-question .van-cell__value').textContent(), WAIT)
-      .toBe('Wha******')
+    await screen(page, 'Account security settings').waitFor()
+    const setRow = safeRow(page, 'The question for account retrieving', 'Wha******')
+    await setRow.waitFor(WAIT)
 
     // The questions editor opens with the questions just set, the answers empty.
-    await page.locator('.safe-question').click()
-    await page.locator('.screen-accountquestionanswer').waitFor()
-    expect(await page.locator('input[name="question2"]').inputValue()).toBe('First pet')
-    expect(await page.locator('input[name="answer2"]').inputValue()).toBe('')
+    await setRow.click()
+    await screen(page, 'Set password protection problem').waitFor()
+    expect(await question(2).inputValue()).toBe('First pet')
+    expect(await answer(2).inputValue()).toBe('')
 
     expect(logs.filter((m) => m.type === 'pageerror')).toEqual([])
     expect(logs.some((m) => m.text.includes('newsecret9'))).toBe(false)
