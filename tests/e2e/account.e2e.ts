@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core'
 import { encodePng } from '../../devserver/png'
 import { funcodes } from '../../src/core/funcodes'
 import { useApp } from './harness'
-import { named } from './harness/account'
+import { named, screen, showing, toast as toastOf } from './harness/account'
 import { chooseRegion, recordWire } from './harness/wire'
 
 const WAIT = { timeout: 20_000 }
@@ -23,8 +23,6 @@ async function quickStart(page: Page, account: string, password: string) {
   await form.getByRole('button', { name: 'Get started quickly' }).click()
 }
 
-const screen = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true })
-
 async function openMeTab(page: Page) {
   await page.getByRole('tab', { name: named('Me') }).click()
   await screen(page, 'Me').waitFor()
@@ -36,11 +34,10 @@ async function back(page: Page, title: string) {
 }
 
 // The me tab's own card, found by the name it shows; it opens the profile.
-const ownCard = (page: Page, name: string) =>
-  page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) })
+const ownCard = (page: Page, name: string) => showing(page, 'button', name)
 
-// The kit's toast is a dialog without a name; a top notification is named by its text.
-const toast = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text }).waitFor()
+const toast = (page: Page, text: string) => toastOf(page, text).waitFor()
+// The kit's top notification is named by its text.
 const notice = (page: Page, text: string) => page.getByRole('dialog', { name: text, exact: true }).waitFor()
 
 // A row of the security screen: its title and the value it shows.

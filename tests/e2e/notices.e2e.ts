@@ -3,47 +3,65 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp } from './harness'
+import { named, screen, showing, toast } from './harness/account'
 import { befriend, groupOf, openAs, user, type StageUser } from './harness/social'
 
 const WAIT = { timeout: 20_000 }
 
-const tab = (page: Page, name: string) => page.locator('.van-tabbar').getByText(name, { exact: true })
-const row = (page: Page, text: string) => page.locator('.chat-thumb', { hasText: text })
-const actions = (page: Page) => page.locator('.reviewnotice-actions')
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: named(name) })
+const row = (page: Page, text: string) => page.getByRole('button').filter({ hasText: text })
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
+
+// The review screens' titles, by the kind of notice.
+const REVIEW = {
+  reqfriend: 'Request to add friends',
+  reqgroup: 'Apply for group chat',
+  invgroup: 'Invite to the group',
+} as const
 
 async function openMessages(page: Page) {
   await tab(page, 'Message').click()
-  await page.locator('.screen-message').waitFor()
+  await screen(page, 'Message').waitFor()
 }
 
 // From the message list: the newest notice row that holds `text` (and `also`), then its review.
-async function openReview(page: Page, text: string, also?: string) {
+async function openReview(page: Page, kind: keyof typeof REVIEW, text: string, also?: string) {
   await openMessages(page)
   const found = also ? row(page, text).filter({ hasText: also }) : row(page, text)
   await found.first().click(WAIT)
-  await page.locator('.reviewnotice-card').waitFor(WAIT)
+  await screen(page, REVIEW[kind]).waitFor(WAIT)
 }
 
-async function answer(page: Page, button: 'Agree' | 'Reject', fields: Record<string, string> = {}) {
-  await actions(page).getByRole('button', { name: button }).click()
-  await page.locator('.screen-responsenotice').waitFor()
-  for (const [name, value] of Object.entries(fields)) await page.locator(`input[name="${name}"]`).fill(value)
-  await page.locator('.responsenotice-submit').getByRole('button', { name: button }).click()
-  await page.locator('.screen-message').waitFor(WAIT)
+// Both boxes of an answer read "(None)": the remark (asked on a friend request alone) comes first, the
+// reason last. Found by place: the browser tests' build gives every kit field one id, so a label names
+// the first field of the page, not its own.
+async function answer(
+  page: Page,
+  action: 'Agree' | 'Reject',
+  fields: { remark?: string; resmsg?: string } = {},
+) {
+  await button(page, action).click()
+  await screen(page, action).waitFor()
+  const boxes = page.getByPlaceholder('(None)', { exact: true })
+  if (fields.remark !== undefined) await boxes.first().fill(fields.remark)
+  if (fields.resmsg !== undefined) await boxes.last().fill(fields.resmsg)
+  await button(page, action).click()
+  await screen(page, 'Message').waitFor(WAIT)
 }
 
 async function openFriends(page: Page) {
   await tab(page, 'Friends').click()
-  await page.locator('.screen-friends').waitFor()
+  await screen(page, 'Friends').waitFor()
 }
 
 async function openGroups(page: Page) {
   await openFriends(page)
-  await page.locator('.button-thumb').click()
-  await page.locator('.screen-groups').waitFor()
+  await button(page, 'Groups').click()
+  await screen(page, 'Groups').waitFor()
 }
 
+// Friend and group rows are buttons in no list: the names shown, in order, are read by class.
+const friendNames = (page: Page) => page.locator('.friend-thumb .thumb-row-name').allTextContents()
 const groupNames = (page: Page) => page.locator('.group-thumb .thumb-row-name').allTextContents()
 
 async function request(from: StageUser, to: StageUser, reqmsg: string) {
@@ -58,25 +76,21 @@ describe('notices, friends and groups', () => {
     const bob = await user(app, 'Bob')
     await request(bob, ann, 'hi Ann')
     const { page } = await openAs(app, ann)
-    await openReview(page, 'hi Ann')
-    await expect.poll(() => page.locator('.reviewnotice-card-name').textContent(), WAIT).toBe('Bob')
+    await openReview(page, 'reqfriend', 'hi Ann')
+    await showing(page, 'button', 'Bob').waitFor(WAIT)
     await answer(page, 'Agree', { remark: 'Bobby', resmsg: 'welcome' })
     const pushed = await bob.client.next('funcode_resfriend')
     expect(pushed.data.user._id).toBe(ann.id)
 
     await openFriends(page)
-    await expect
-      .poll(() => page.locator('.friend-thumb .thumb-row-name').allTextContents(), WAIT)
-      .toEqual(['Bobby'])
+    await expect.poll(() => friendNames(page), WAIT).toEqual(['Bobby'])
     // the answered request shows its outcome on review
-    await openReview(page, 'hi Ann')
-    await expect.poll(() => actions(page).textContent(), WAIT).toContain('Agreed')
+    await openReview(page, 'reqfriend', 'hi Ann')
+    await button(page, 'Agreed').waitFor(WAIT)
 
     const other = await openAs(app, bob)
     await openFriends(other.page)
-    await expect
-      .poll(() => other.page.locator('.friend-thumb .thumb-row-name').allTextContents(), WAIT)
-      .toEqual(['Ann'])
+    await expect.poll(() => friendNames(other.page), WAIT).toEqual(['Ann'])
   })
 
   it('a friend request rejected with a message; the sender sees it rejected', async () => {
@@ -84,7 +98,7 @@ describe('notices, friends and groups', () => {
     const cat = await user(app, 'Cat')
     await request(cat, ann, 'hello from Cat')
     const { page } = await openAs(app, ann)
-    await openReview(page, 'hello from Cat')
+    await openReview(page, 'reqfriend', 'hello from Cat')
     await answer(page, 'Reject', { resmsg: 'no thanks' })
     const told = await cat.client.next(
       'funcode_noticecome',
@@ -92,13 +106,11 @@ describe('notices, friends and groups', () => {
     )
     expect(told.data.notice.resmsg).toBe('no thanks')
     await openFriends(page)
-    await page.locator('.list-empty').waitFor(WAIT)
+    await page.getByText('No friends have been added').waitFor(WAIT)
 
     const sender = await openAs(app, cat)
-    await openReview(sender.page, 'hello from Cat')
-    await expect
-      .poll(() => sender.page.locator('.reviewnotice-info').textContent(), WAIT)
-      .toBe('has been rejected')
+    await openReview(sender.page, 'reqfriend', 'hello from Cat')
+    await sender.page.getByText('has been rejected', { exact: true }).waitFor(WAIT)
   })
 
   it('a join request agreed by one manager shows "agreed by another" to the other', async () => {
@@ -125,13 +137,9 @@ describe('notices, friends and groups', () => {
     expect(agreed.code).toBe(0)
 
     const { page } = await openAs(app, ann)
-    await openReview(page, 'let me in')
-    await expect
-      .poll(
-        () => actions(page).getByRole('button', { name: 'Other administrators have agreed' }).isDisabled(),
-        WAIT,
-      )
-      .toBe(true)
+    await openReview(page, 'reqgroup', 'let me in')
+    await expect.poll(() => button(page, 'Other administrators have agreed').isDisabled(), WAIT).toBe(true)
+    // who asked and who answered: lines of a name and a label, in no list
     await expect
       .poll(() => page.locator('.reviewnotice-line').allTextContents(), WAIT)
       .toEqual(['DanApply to join a group chat', 'Annprocessed'])
@@ -151,12 +159,12 @@ describe('notices, friends and groups', () => {
       data: { list: [ann.id] },
     })
     const { page } = await openAs(app, ann)
-    await openReview(page, 'Accepted group invitations')
+    await openReview(page, 'invgroup', 'Accepted group invitations')
     await answer(page, 'Agree', { resmsg: 'thanks' })
     await openGroups(page)
     await expect.poll(() => groupNames(page), WAIT).toEqual(['Bob club'])
-    await page.getByRole('button', { name: 'Back' }).click()
-    await page.locator('.screen-friends').waitFor()
+    await button(page, 'Back').click()
+    await screen(page, 'Friends').waitFor()
 
     const plain = await groupOf(bob, [cat], 'Cat corner')
     await cat.client.request('funcode_reqinvgroup', {
@@ -164,9 +172,9 @@ describe('notices, friends and groups', () => {
       refroom: plain,
       data: { list: [ann.id] },
     })
-    await openReview(page, 'Accepted group invitations', 'Waiting to be processed')
-    await expect.poll(() => page.locator('.reviewnotice-card-name').textContent(), WAIT).toBe('Cat corner')
-    await actions(page).getByRole('button', { name: 'Agree' }).click()
+    await openReview(page, 'invgroup', 'Accepted group invitations', 'Waiting to be processed')
+    await showing(page, 'button', 'Cat corner').waitFor(WAIT)
+    await button(page, 'Agree').click()
     await expect.poll(() => page.evaluate(() => location.hash), WAIT).toContain('#/reqgroup?')
     const hash = await page.evaluate(() => location.hash)
     expect(new URLSearchParams(hash.split('?')[1]).get('refroom')).toBe(plain)
@@ -178,24 +186,26 @@ describe('notices, friends and groups', () => {
     for (const friend of [bob, cat, dan]) await befriend(friend, ann)
     const { page } = await openAs(app, ann)
     await openGroups(page)
-    await page.locator('.list-empty').waitFor(WAIT)
-    await page.locator('.button-thumb').click()
-    await page.locator('.screen-creategroup').waitFor()
-    const pick = (name: string) => page.locator('.friendselect-thumb', { hasText: name })
+    await page.getByText('You have not joined any group yet').waitFor(WAIT)
+    // the row at the top; the empty list's button of the same name opens the same screen
+    await page.getByRole('button', { name: 'Create a group chat', exact: true }).first().click()
+    await screen(page, 'Create a group chat').waitFor()
+    const pick = (name: string) => showing(page, 'checkbox', name)
+    const groupName = page.getByPlaceholder('Enter the group name')
 
-    await page.locator('input[name="name"]').fill('   ')
-    await page.locator('.creategroup-submit').click()
+    await groupName.fill('   ')
+    await button(page, 'Create').click()
     await toast(page, 'Please enter the group name').waitFor(WAIT)
 
-    await page.locator('input[name="name"]').fill('Hikers')
+    await groupName.fill('Hikers')
     await pick('Bob').click()
     await pick('Cat').click()
-    await page.locator('.creategroup-submit').click()
+    await button(page, 'Create').click()
     await toast(page, 'The creation succeeded').waitFor(WAIT)
-    await page.locator('.screen-message').waitFor(WAIT)
+    await screen(page, 'Message').waitFor(WAIT)
     await openGroups(page)
     await expect.poll(() => groupNames(page), WAIT).toEqual(['Hikers'])
-    await page.getByRole('button', { name: 'Back' }).click()
+    await button(page, 'Back').click()
     await openMessages(page)
     const joined = await bob.client.next('funcode_creategroup')
     const room = joined.data.room._id as string
@@ -203,27 +213,34 @@ describe('notices, friends and groups', () => {
 
     // the group chat loads the member list; the invitation comes from its options
     await row(page, 'Hikers').click(WAIT)
-    await page.locator('.screen-groupchat').waitFor()
+    await screen(page, 'Hikers').waitFor()
     await page.waitForFunction(
       (room) => !!(window as any).mgr.rts.groupmembers.data.groupchats[room],
       room,
       WAIT,
     )
     await page.evaluate((room) => (location.hash = '#/creategroup?type=invgroup&refroom=' + room), room)
-    await page.locator('.screen-creategroup').waitFor()
-    const locked = async (name: string) => ({
-      checked: await pick(name).locator('.van-checkbox__icon--checked').count(),
-      disabled: await pick(name).locator('.van-checkbox--disabled').count(),
-    })
-    await expect.poll(() => locked('Bob'), WAIT).toEqual({ checked: 1, disabled: 1 })
-    expect(await locked('Cat')).toEqual({ checked: 1, disabled: 1 })
-    expect(await locked('Dan')).toEqual({ checked: 0, disabled: 0 })
-    // a locked member is announced as disabled; a tap on it changes nothing
-    expect(await pick('Bob').getAttribute('aria-disabled')).toBe('true')
+    await screen(page, 'Create a group chat').waitFor()
+    // what the row announces, and what the kit's box beside the name (hidden from readers) draws
+    const state = async (name: string) => {
+      const drawn = async (kind: string) => (await pick(name).locator(kind).count()) > 0
+      return {
+        checked: await pick(name).isChecked(),
+        disabled: await pick(name).isDisabled(),
+        drawnChecked: await drawn('.van-checkbox__icon--checked'),
+        drawnDisabled: await drawn('.van-checkbox--disabled'),
+      }
+    }
+    const LOCKED = { checked: true, disabled: true, drawnChecked: true, drawnDisabled: true }
+    const FREE = { checked: false, disabled: false, drawnChecked: false, drawnDisabled: false }
+    await expect.poll(() => state('Bob'), WAIT).toEqual(LOCKED)
+    expect(await state('Cat')).toEqual(LOCKED)
+    expect(await state('Dan')).toEqual(FREE)
+    // a tap on a locked member changes nothing
     await pick('Bob').click({ force: true })
-    expect(await locked('Bob')).toEqual({ checked: 1, disabled: 1 })
+    expect(await state('Bob')).toEqual(LOCKED)
     await pick('Dan').click()
-    await page.locator('.creategroup-submit').click()
+    await button(page, 'Create').click()
     await toast(page, 'The invitation was successful!').waitFor(WAIT)
     const invited = await dan.client.next('funcode_noticecome', (r) => r.data?.notice?.type === 5)
     expect(invited.data.notice).toMatchObject({ initiator: ann.id, refuser: dan.id, refroom: room })
@@ -236,7 +253,7 @@ describe('notices, friends and groups', () => {
     await befriend(bob, ann)
     const { page } = await openAs(app, ann)
     await openGroups(page)
-    await page.locator('.list-empty').waitFor(WAIT)
+    await page.getByText('You have not joined any group yet').waitFor(WAIT)
 
     const left = await groupOf(bob, [ann], 'To leave')
     const kicked = await groupOf(bob, [ann], 'To be kicked')
