@@ -1,6 +1,7 @@
 // The region selector in a real browser: the first load, the choice, and the channel to the region.
 import { describe, expect, it } from 'vitest'
 import { APP_URL, useApp } from './harness'
+import { regionTile, regionTiles } from './harness/rest'
 
 const WAIT = { timeout: 20_000 }
 
@@ -16,17 +17,18 @@ describe('region selector', () => {
     page.on('request', (req) => req.url().includes('/plexor/') && channelUrls.push(req.url()))
 
     await page.goto(APP_URL)
-    await page.locator('.van-nav-bar__title', { hasText: 'Please select a region' }).waitFor()
+    await page.getByRole('heading', { name: 'Please select a region', level: 1 }).waitFor()
     await page.getByText('Note that the regions are independent of each other').waitFor()
+    // the chosen region's name above the tiles is plain text, the same as its tile's
     const header = page.locator('.caselector-header-name')
     // The test browser speaks en-US.
     await expect.poll(() => header.textContent()).toBe('United States')
-    await expect.poll(() => page.locator('.caselectorthumb').count()).toBe(36)
+    await expect.poll(() => regionTiles(page).count()).toBe(36)
     await expect
       .poll(
         () =>
-          page
-            .locator('.caselectorthumb img')
+          regionTiles(page)
+            .locator('img')
             .evaluateAll((imgs) =>
               imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
             ),
@@ -55,10 +57,10 @@ describe('region selector', () => {
     expect(pngs.filter((f) => !/^(sheet-)?60-/.test(f))).toEqual([])
     expect(channelUrls).toEqual([])
 
-    await page.locator('.caselectorthumb', { hasText: 'Germany' }).click()
+    await regionTile(page, 'Germany').click()
     await expect.poll(() => header.textContent()).toBe('Germany')
     await expect
-      .poll(() => page.locator('.caselectorthumb.is-selected').allTextContents())
+      .poll(() => page.getByRole('button', { pressed: true }).allTextContents())
       .toEqual(['Germany'])
     await page.getByRole('button', { name: 'Go' }).click()
 

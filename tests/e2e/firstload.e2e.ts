@@ -5,6 +5,7 @@ import path from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { firstLoadFiles } from '../../scripts/size-check'
 import { APP_URL, useApp } from './harness'
+import { regionTiles } from './harness/rest'
 
 const app = useApp()
 const dist = path.resolve(process.env.DIST_DIR || 'dist')
@@ -13,12 +14,13 @@ describe('first load', () => {
   it('without scripts shows the notice instead of the splash', async () => {
     const { page } = await app.newPage({ javaScriptEnabled: false })
     await page.goto(APP_URL)
+    // text locators pass over what lies in a noscript element
     const notice = page.locator('.noscript')
     await notice.waitFor()
     expect(await notice.innerText()).toBe(
       'loquela needs JavaScript to run. Please enable JavaScript and reload the page.',
     )
-    expect(await page.locator('.splash').isVisible()).toBe(false)
+    expect(await page.getByText('loading...', { exact: true }).isVisible()).toBe(false)
   })
 
   it('fetches the table and the selector beside the main chunk, and no script the size check does not count', async () => {
@@ -38,7 +40,7 @@ describe('first load', () => {
     await expect.poll(() => fetched.some((f) => /^assets\/sheet-60-[\w-]+\.png$/.test(f))).toBe(true)
     release()
     await page.getByRole('button', { name: 'Go' }).waitFor()
-    await expect.poll(() => page.locator('.caselectorthumb').count()).toBe(36)
+    await expect.poll(() => regionTiles(page).count()).toBe(36)
 
     const counted = new Set(
       firstLoadFiles(JSON.parse(readFileSync(path.join(dist, '.vite/manifest.json'), 'utf8'))),
