@@ -3,11 +3,19 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { funcodes } from '../../src/core/funcodes'
 import { APP_URL, useApp } from './harness'
-import { chooseRegion, recordWire } from './harness/wire'
+import { chooseRegion, notification, quickStart, tab } from './harness/rest'
+import { recordWire } from './harness/wire'
 
 const WAIT = { timeout: 20_000 }
 
-const slotName = (page: Page, i: number) => page.locator('.van-swipe-item').nth(i).locator('.name')
+// The stranger cards in slot order: each is one button, led by the stranger's picture.
+const card = (page: Page, i: number) =>
+  page
+    .getByRole('button')
+    .filter({ has: page.getByRole('img') })
+    .nth(i)
+// The name a card shows is its first line.
+const slotName = async (page: Page, i: number) => (await card(page, i).innerText()).split('\n')[0]
 
 describe('browsing and quick start', () => {
   const app = useApp()
@@ -20,30 +28,30 @@ describe('browsing and quick start', () => {
     await page.goto(APP_URL)
     await chooseRegion(page, 'Germany')
 
-    const popup = page.locator('.quickstart')
+    const { form: popup, account: accountField, password, submit } = quickStart(page)
     await expect.poll(() => popup.isVisible(), WAIT).toBe(true)
-    await page.getByRole('button', { name: 'Get started quickly' }).waitFor()
-    await page.locator('.quickstart .van-popup__close-icon').click()
+    await submit.waitFor()
+    await popup.getByRole('button', { name: 'Close' }).click()
     await popup.waitFor({ state: 'hidden' })
 
     // Strangers from the server: the first on slot 0, then the next slides in by itself.
-    await expect.poll(() => slotName(page, 0).textContent(), WAIT).not.toBe('Null')
-    const first = await slotName(page, 0).textContent()
+    await expect.poll(() => slotName(page, 0), WAIT).not.toBe('Null')
+    const first = await slotName(page, 0)
     await page.clock.fastForward(6500)
-    await expect.poll(() => slotName(page, 1).textContent(), WAIT).not.toBe('Null')
-    const second = await slotName(page, 1).textContent()
+    await expect.poll(() => slotName(page, 1), WAIT).not.toBe('Null')
+    const second = await slotName(page, 1)
     expect(second).not.toBe(first)
     expect(wire.some((r) => r.funcode === funcodes.funcode_comeacross)).toBe(true)
 
     // Browsing needs no account; a tap on the card does.
-    await page.locator('.van-swipe-item').nth(1).locator('.face').click()
+    await card(page, 1).getByRole('img').click()
     await popup.waitFor({ state: 'visible' })
 
     const account = 'walker' + Math.random().toString(36).slice(2, 10)
-    await page.locator('.quickstart input[name="username"]').fill(account)
-    await page.locator('.quickstart input[name="password"]').fill('secret12')
-    await page.getByRole('button', { name: 'Get started quickly' }).click()
-    await page.locator('.van-notify', { hasText: 'Quick Start succeded' }).waitFor()
+    await accountField.fill(account)
+    await password.fill('secret12')
+    await submit.click()
+    await notification(page, 'Quick Start succeded').waitFor()
     await popup.waitFor({ state: 'hidden' })
 
     const owner = await page.evaluate(() => (window as any).mgr.rts.me.data.me._id)
@@ -59,20 +67,18 @@ describe('browsing and quick start', () => {
     })
 
     // Signed in, the me tab opens; its region flag leads out of the region.
-    await page.locator('.van-tabbar').getByText('Me', { exact: true }).click()
-    await page.locator('.screen-me').waitFor()
+    await tab(page, 'Me').click()
+    await page.getByRole('heading', { name: 'Me', level: 1 }).waitFor()
     await page.getByRole('button', { name: 'Switch' }).click()
-    await page.locator('.van-dialog', { hasText: 'Do you want to quit the region?' }).waitFor()
-    await page.locator('.van-dialog__confirm').click()
-    await page.locator('.screen-caselector').waitFor()
+    const quit = page.getByRole('dialog', { name: 'Do you want to quit the region?' })
+    await quit.getByRole('button', { name: 'Confirm' }).click()
+    await page.getByRole('heading', { name: 'Please select a region' }).waitFor()
     await chooseRegion(page, 'Germany')
 
     // Leaving the region signed the user out; the form comes back with what was sent last.
     await popup.waitFor({ state: 'visible' })
-    await expect
-      .poll(() => page.locator('.quickstart input[name="username"]').inputValue(), WAIT)
-      .toBe(account)
-    expect(await page.locator('.quickstart input[name="password"]').inputValue()).toBe('secret12')
+    await expect.poll(() => accountField.inputValue(), WAIT).toBe(account)
+    expect(await password.inputValue()).toBe('secret12')
     expect(logs.filter((m) => m.type === 'pageerror')).toEqual([])
     // The quick-start record never reaches the console.
     expect(logs.some((m) => m.text.includes('secret12'))).toBe(false)
@@ -97,25 +103,26 @@ describe('hostile greeting notices', () => {
     const { page, logs } = await app.openApp()
     await chooseRegion(page, 'United States')
 
-    const hitip = page.locator('.hitip-shade')
-    const hitipx = page.locator('.hitipx-shade')
+    // each notice is named by its title, which keeps its formatting
+    const hitip = page.getByRole('dialog', { name: 'Hello' })
+    const hitipx = page.getByRole('dialog', { name: 'Wide news' })
     await hitipx.waitFor()
     await hitip.waitFor()
-    await expect.poll(() => hitip.locator('.title b').textContent()).toBe('Hello')
-    expect(await hitip.locator('.content p').textContent()).toBe('Welcome')
-    expect(await hitipx.locator('.title i').textContent()).toBe('Wide news')
-    expect(
-      await page.locator('.greetnotices [onerror], .greetnotices [onclick], .greetnotices script').count(),
-    ).toBe(0)
-    expect(await hitipx.locator('.close a').getAttribute('href')).toBeNull()
+    await expect.poll(() => hitip.getByRole('heading').locator('b').textContent()).toBe('Hello')
+    expect(await hitip.getByRole('paragraph').textContent()).toBe('Welcome')
+    expect(await hitipx.locator('i').textContent()).toBe('Wide news')
+    for (const notice of [hitip, hitipx])
+      expect(await notice.locator('[onerror], [onclick], script').count()).toBe(0)
+    const close = hitipx.getByRole('button', { name: 'Close' })
+    expect(await close.locator('a').getAttribute('href')).toBeNull()
 
     // The wide notice lies above: its content takes the tap, which does nothing.
     await page.getByText('Tap me').click()
     await hitipx.waitFor()
-    await hitipx.locator('.close').click()
+    await close.click()
     await hitipx.waitFor({ state: 'hidden' })
     // A tap on the shade outside the block closes the greeting notice.
-    await hitip.click({ position: { x: 10, y: 10 } })
+    await page.mouse.click(10, 10)
     await hitip.waitFor({ state: 'hidden' })
 
     await page.getByRole('button', { name: 'Get started quickly' }).waitFor()

@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest'
 import { funcodes } from '../../src/core/funcodes'
 import { APP_URL, useApp } from './harness'
-import { chooseRegion, recordWire } from './harness/wire'
+import { chooseRegion, notification, quickStart, tab } from './harness/rest'
+import { recordWire } from './harness/wire'
 
 const WAIT = { timeout: 20_000 }
 
@@ -15,13 +16,12 @@ describe('a disconnect made by the server', () => {
     await page.goto(APP_URL)
     await chooseRegion(page, 'Germany')
 
-    const popup = page.locator('.quickstart')
-    const submit = page.getByRole('button', { name: 'Get started quickly' })
+    const { form: popup, account: accountField, password, submit } = quickStart(page)
     const account = 'steady' + Math.random().toString(36).slice(2, 10)
-    await page.locator('.quickstart input[name="username"]').fill(account)
-    await page.locator('.quickstart input[name="password"]').fill('secret12')
+    await accountField.fill(account)
+    await password.fill('secret12')
     await submit.click()
-    await page.locator('.van-notify', { hasText: 'Quick Start succeded' }).waitFor()
+    await notification(page, 'Quick Start succeded').waitFor()
     await popup.waitFor({ state: 'hidden' })
     const signedIn = () => page.evaluate(() => (window as any).mgr.rts.me.data.me._id ?? '')
     const owner = await signedIn()
@@ -36,15 +36,15 @@ describe('a disconnect made by the server', () => {
     expect(await page.evaluate(() => (window as any).mgr.rts.me.data.envdet)).toBe(false)
 
     // The next step that needs a sign-in greets again; only a new connection can answer it.
-    await page.locator('.van-tabbar').getByText('Me', { exact: true }).click()
+    await tab(page, 'Me').click()
     await popup.waitFor({ state: 'visible' })
     await expect.poll(greetings, WAIT).toBeGreaterThan(greeted)
     await submit.waitFor(WAIT)
-    expect(await page.locator('.quickstart input[name="username"]').inputValue()).toBe(account)
-    expect(await page.locator('.quickstart input[name="password"]').inputValue()).toBe('secret12')
+    expect(await accountField.inputValue()).toBe(account)
+    expect(await password.inputValue()).toBe('secret12')
 
     await submit.click()
-    await page.locator('.van-notify', { hasText: 'Quick Start succeded' }).last().waitFor()
+    await notification(page, 'Quick Start succeded').last().waitFor()
     await popup.waitFor({ state: 'hidden' })
     await expect.poll(signedIn, WAIT).toBe(owner)
     const lists = [funcodes.funcode_friendlist, funcodes.funcode_grouplist, funcodes.funcode_noticelist]

@@ -21,7 +21,7 @@ export const tab = (page: Page, label: string) =>
 // The English quick-start form. Its fields are found by their placeholders: the test build gives every
 // field of the kit the same label id, so both take the first field's label.
 export function quickStart(page: Page) {
-  const form = page.getByRole('dialog', { name: 'Quick Start' })
+  const form = page.getByRole('dialog', { name: 'Quick Start', exact: true })
   return {
     form,
     account: form.getByPlaceholder('Account: please enter cid/email/cellphone number'),
