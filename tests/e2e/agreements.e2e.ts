@@ -3,12 +3,16 @@
 import { describe, expect, it } from 'vitest'
 import { eulaKeys, hasBody, type AgreementText } from '../../src/agreements'
 import { APP_URL, useApp } from './harness'
-import { chooseRegion } from './harness/wire'
+import { chooseRegion } from './harness/rest'
 
 const texts = import.meta.glob<AgreementText>('../../src/agreements/texts/*.ts', {
   eager: true,
   import: 'default',
 })
+type Table = { eula: { title: string; agree: string }; quickstart: { eula: { read: string } } }
+const tables = import.meta.glob<Table>('../../src/catalogues/*.ts', { eager: true, import: 'default' })
+// Every body has a table of its code: the screen speaks the language of the body it shows.
+const table = (code: string) => tables['../../src/catalogues/' + code + '.ts']
 
 // What a body shows first: slot 0, or the styled body's own title.
 function firstText(code: string): string {
@@ -16,6 +20,8 @@ function firstText(code: string): string {
   if (!text) throw new Error('no text module for ' + code)
   return 'paragraphs' in text ? text.paragraphs[0] : text.blocks[0].texts[0]
 }
+
+const oneLine = (text: string) => text.replace(/\s+/g, ' ').trim()
 
 // Start languages the locale choice folds, and a German it leaves as it is, which has no body.
 const aliases: [string, string][] = [
@@ -52,13 +58,15 @@ describe('the agreement in the start language', () => {
     })
     await page.goto(APP_URL)
     await chooseRegion(page, 'Germany')
-    await page.locator('.quickstart .eula .read').click()
+    const { eula, quickstart } = table(shown)
+    await page.getByRole('button', { name: quickstart.eula.read }).click()
 
-    // The screen's own title block, then exactly one body.
-    const blocks = page.locator('.screen-eula > .page-myAgreement')
-    await blocks.nth(1).locator('.content > *').first().waitFor()
-    expect(await blocks.count()).toBe(2)
-    expect(await blocks.nth(1).locator('.content > *').first().textContent()).toBe(firstText(shown))
+    // The bar, the screen's own title block, then exactly one body.
+    const body = page.getByText(firstText(shown), { exact: true })
+    await body.waitFor()
+    expect(await body.count()).toBe(1)
+    const lines = (await page.getByRole('main').innerText()).split('\n').map(oneLine).filter(Boolean)
+    expect(lines.slice(0, 4)).toEqual([eula.title, eula.agree, eula.title, oneLine(firstText(shown))])
     // Only the shown body is fetched.
     expect((await Promise.all(bodyChunks)).filter((c) => c !== null)).toEqual([shown])
     expect(logs.filter((m) => m.type === 'pageerror')).toEqual([])

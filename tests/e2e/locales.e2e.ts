@@ -5,7 +5,7 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import { APP_URL, useApp } from './harness'
-import { chooseRegion } from './harness/wire'
+import { chooseRegion } from './harness/rest'
 
 const WAIT = { timeout: 20_000 }
 const catalogues = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../src/catalogues')
@@ -35,10 +35,13 @@ const cases = [
 
 type Menu = { message: string; comeacross: string; friends: string; me: string }
 
-async function tabLabels(code: string): Promise<string[]> {
-  const table = (await import(`../../src/catalogues/${code}.ts`)) as { default: { menu: Menu } }
-  const { menu } = table.default
-  return [menu.message, menu.comeacross, menu.friends, menu.me]
+// The table's tab labels and the title of its quick-start form.
+async function tableTexts(code: string): Promise<{ tabs: string[]; quickstart: string }> {
+  const table = (await import(`../../src/catalogues/${code}.ts`)) as {
+    default: { menu: Menu; quickstart: { title: string } }
+  }
+  const { menu, quickstart } = table.default
+  return { tabs: [menu.message, menu.comeacross, menu.friends, menu.me], quickstart: quickstart.title }
 }
 
 async function kitButtons(code: string): Promise<string[]> {
@@ -59,18 +62,19 @@ describe('start language', () => {
     await page.goto(APP_URL)
     await chooseRegion(page, 'Germany')
 
-    const tabs = page.locator('.screen-comeacross .van-tabbar-item')
+    const texts = await tableTexts(table)
+    const tabs = page.getByRole('tab')
     await expect
       .poll(() => tabs.allTextContents().then((t: string[]) => t.map((s) => s.trim())), WAIT)
-      .toEqual(await tabLabels(table))
+      .toEqual(texts.tabs)
 
     // The region switch of the quick-start form asks in one of the kit's own dialogs.
-    const popup = page.locator('.quickstart')
+    const popup = page.getByRole('dialog', { name: texts.quickstart, exact: true })
     await popup.waitFor({ state: 'visible', ...WAIT })
-    await popup.locator('.caflagthumb button').click()
-    const dialog = page.locator('.van-dialog')
+    await popup.getByRole('button', { name: 'Switch' }).click()
+    const dialog = page.getByRole('dialog', { name: 'Do you want to quit the region?' })
     await dialog.waitFor({ state: 'visible' })
-    const buttons = dialog.locator('.van-dialog__cancel, .van-dialog__confirm')
+    const buttons = dialog.getByRole('button')
     expect((await buttons.allTextContents()).map((s: string) => s.trim())).toEqual(await kitButtons(kit))
   })
 })
