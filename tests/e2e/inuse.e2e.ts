@@ -3,20 +3,26 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { funcodes } from '../../src/core/funcodes'
 import { PHONE, useApp } from './harness'
+import { quickStart, tab } from './harness/rest'
 import { befriend, openAs, REGION, user, type StageUser } from './harness/social'
 import { recordWire } from './harness/wire'
 
 const WAIT = { timeout: 20_000 }
 const PHONE_HEIGHT = PHONE.viewport.height
 
+// the texts of the chat's rows, which have no role, in order
 const bubbles = (page: Page) => page.locator('.chat-bubble .chat-bubble-text')
-const field = (page: Page) => page.locator('.chat-view-text input')
-const send = (page: Page) => page.locator('.chat-view-send')
+const field = (page: Page) => page.getByPlaceholder('Please enter the content')
+const send = (page: Page) => page.getByRole('button', { name: 'Send', exact: true })
+// a message not confirmed yet is sending, or was refused
+const sending = (page: Page) => page.getByRole('img', { name: 'Sending' })
+const notSent = (page: Page) => page.getByRole('button', { name: 'Not sent, tap for the reason' })
+const unconfirmed = async (page: Page) => (await sending(page).count()) + (await notSent(page).count())
 
 async function openChatWith(page: Page, name: string) {
-  await page.locator('.van-tabbar').getByText('Message', { exact: true }).click()
-  await page.locator('.chat-thumb', { hasText: name }).click()
-  await page.locator('.screen-friendchat').waitFor()
+  await tab(page, 'Message').click()
+  await page.getByRole('button', { name: new RegExp('^' + name + ' ') }).click()
+  await page.getByRole('heading', { name, exact: true, level: 1 }).waitFor()
 }
 
 async function say(from: StageUser, to: StageUser, ...texts: string[]) {
@@ -50,16 +56,15 @@ describe('in use', () => {
     await field(page).fill('are you there?')
     const sends = () => wire.filter((r) => r.funcode === funcodes.funcode_friendmessagesend).length
     await send(page).click()
-    const popup = page.locator('.quickstart')
+    const { form: popup, account, submit } = quickStart(page)
     await popup.waitFor({ state: 'visible' })
     expect(sends()).toBe(0)
-    expect(await popup.locator('input[name="username"]').inputValue()).toBe(ann.account)
+    expect(await account.inputValue()).toBe(ann.account)
 
-    const submit = page.getByRole('button', { name: 'Get started quickly' })
     await submit.waitFor(WAIT)
     await submit.click()
     // back in the same chat, which works
-    await page.locator('.screen-friendchat').waitFor(WAIT)
+    await page.getByRole('heading', { name: 'Bob', exact: true, level: 1 }).waitFor(WAIT)
     await expect.poll(() => bubbles(page).allTextContents(), WAIT).toEqual(['one', 'two', 'three'])
     expect(await status.count()).toBe(0)
     // what was typed before is still there, and goes out now
@@ -69,7 +74,7 @@ describe('in use', () => {
     const got = bob2.next('funcode_friendmessagesend', (r) => r.data?.message?.content === 'are you there?')
     await send(page).click()
     await got
-    await expect.poll(() => page.locator('.chat-bubble-pending').count(), WAIT).toBe(0)
+    await expect.poll(() => unconfirmed(page), WAIT).toBe(0)
   })
 
   it('two quick sends: the first confirmed, the refused second kept, marked and explained; the focus stays', async () => {
@@ -88,16 +93,16 @@ describe('in use', () => {
     // longer than the server takes: refused
     await field(page).fill('x'.repeat(5001))
     await send(page).click()
-    await page.locator('.chat-bubble-failed').waitFor(WAIT)
-    expect(await page.locator('.chat-bubble-pending').count()).toBe(1)
-    await page.locator('.chat-bubble-failed').click()
+    await notSent(page).waitFor(WAIT)
+    expect(await unconfirmed(page)).toBe(1)
+    await notSent(page).click()
     await page.locator('.van-toast', { hasText: 'The message was not sent.' }).waitFor(WAIT)
     // the long refused text fills the screen: the first one, confirmed, is above it
     await page.locator('.chat-view-scroll').evaluate((el) => el.scrollTo(0, 0))
     await expect
       .poll(async () => (await bubbles(page).allTextContents()).map((t) => t.slice(0, 5)), WAIT)
       .toEqual(['first', 'xxxxx'])
-    expect(await page.locator('.chat-bubble-pending').count()).toBe(1)
+    expect(await unconfirmed(page)).toBe(1)
   })
 
   it('the blocked-friend warning stays in view below the title when a long chat opens at its end', async () => {
@@ -109,7 +114,8 @@ describe('in use', () => {
     const { page } = await openAs(app, ann)
     await openChatWith(page, 'Bob')
     await bubbles(page).getByText('line 30', { exact: true }).waitFor(WAIT)
-    const warning = page.locator('.friendchat-limited')
+    const warning = page.getByRole('alert').filter({ hasText: 'You have blacklisted it' })
+    // the bar's own box: its heading is smaller
     const nav = await page.locator('.screen-friendchat .van-nav-bar').boundingBox()
     const box = await warning.boundingBox()
     expect(nav && box).toBeTruthy()
