@@ -46,7 +46,7 @@ export interface ChatKind<H, L extends string, N extends string, E> {
   // the newest page when no `previous` is given
   messages: {
     name: N
-    stored(vm: ChatHost & H): Message[] | undefined
+    stored(vm: ChatHost & H): readonly Message[] | undefined
     request(vm: ChatHost & H, previous?: string): void
   }
   // whether the message list may be asked for once room and members are copied
@@ -158,7 +158,7 @@ export function chatScreen<H, L extends string, N extends string, E>(kind: ChatK
         this.view = markRaw(shown(host(this)).slice())
       },
       // store copy of the conversation's messages, laid under what is shown
-      copy_messages(list: Message[]) {
+      copy_messages(list: readonly Message[]) {
         // the records themselves, not the store's tracking of them: a long chat costs only its data
         ;(this as unknown as Record<L, ShownMessage[]>)[kind.list] = markRaw(
           mergeShown(shown(this), toRaw(list)),

@@ -1,5 +1,6 @@
 // What the friend screens share: the shown pair from the address, the copy of its friendmembers entry,
 // the friend-gone rule on a break or a block, and the ways on to the remark editor and the report.
+import type { View } from '../common/current'
 import { defineComponent } from 'vue'
 import { getMgr } from '../common/current'
 import { displayText } from '../../core/guards'
@@ -33,7 +34,7 @@ export function friendScreen({ canadd }: { canadd: boolean }) {
       this.use_rts_friendmembers_data(getMgr().rts.friendmembers.data.friendchats[this.friend.refuser])
     },
     methods: {
-      use_rts_friendmembers_data(entry: FriendChatEntry | undefined) {
+      use_rts_friendmembers_data(entry: View<FriendChatEntry> | undefined) {
         const view = useFriendship(this, entry)
         if (view) this.refuser = view.user
       },

@@ -1,6 +1,7 @@
 // What the friends, groups and group creation screens compute, as plain functions over store data.
 // Store records come off the wire, so each field is read through a type test, and shown text through
 // displayText.
+import type { View } from '../common/current'
 import { displayText, isId, isRec } from '../../core/guards'
 import { models } from '../../core/models'
 import type { FriendsData, GroupMembersData, GroupsData } from '../../core/stores'
@@ -10,13 +11,16 @@ type Text = (path: string) => string
 type Picture = (kind: 'user' | 'room', name: unknown) => string
 
 export interface FolderView {
-  friends: Friend[][]
+  friends: (readonly Friend[])[]
   friends_folders: string[]
   friends_folders_names: string[]
 }
 
 // The store's own folder lists (not copies), their keys and their titles, in the store's order.
-export function folderView(store: Pick<FriendsData, 'friends' | 'friends_folders' | 'folders_map'>, t: Text) {
+export function folderView(
+  store: View<Pick<FriendsData, 'friends' | 'friends_folders' | 'folders_map'>>,
+  t: Text,
+) {
   const view: FolderView = { friends: [], friends_folders: [], friends_folders_names: [] }
   store.friends.forEach((list, at) => {
     const key = store.friends_folders[at] ?? ''
@@ -67,7 +71,7 @@ export function groupRow(
 }
 
 // "true" when the friend's user is in the invited room's loaded member list; "" otherwise.
-export function isgroupmember(friend: unknown, refroom: string, store: GroupMembersData): 'true' | '' {
+export function isgroupmember(friend: unknown, refroom: string, store: View<GroupMembersData>): 'true' | '' {
   const userId = isRec(friend) ? friend.refuser : undefined
   const entry = isId(refroom) ? store.groupchats[refroom] : undefined
   return entry && isId(userId) && entry.users_map[userId] ? 'true' : ''

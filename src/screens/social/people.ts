@@ -1,5 +1,6 @@
 // People and requests: the search tabs and their paging, the add-button rule, request notes, what the
 // friend screens read of a friendmembers entry, and the few steps those screens share.
+import type { View } from '../common/current'
 import type { RequestNote, SearchData } from '../../core/acs'
 import {
   codeField,
@@ -141,7 +142,7 @@ export interface FriendshipView {
 // What the three friend screens take from the shown user's friendmembers entry; undefined without one.
 // Without an own friend record the user is a stranger and `limit` stays as it was.
 export function readFriendship(
-  entry: FriendChatEntry | undefined,
+  entry: View<FriendChatEntry> | undefined,
   shown: { owner: string; refuser: string },
   limit: boolean,
 ): FriendshipView | undefined {
@@ -228,7 +229,7 @@ interface FriendScreen {
 }
 
 // Store copy of a friendmembers entry: the flags, and the declared fields of the screen's `friend`.
-export function useFriendship(vm: FriendScreen, entry: FriendChatEntry | undefined) {
+export function useFriendship(vm: FriendScreen, entry: View<FriendChatEntry> | undefined) {
   const view = readFriendship(
     entry,
     { owner: String(vm.friend.owner), refuser: String(vm.friend.refuser) },

@@ -1,5 +1,6 @@
 // What the group screens decide from a room's member entry, as plain functions over store data.
 // Every field read here comes off the wire, so each one is read through a type test.
+import type { View } from '../common/current'
 import { models } from '../../core/models'
 import { displayText, isId, isRec } from '../../core/guards'
 import type { GroupChatEntry } from '../../core/stores'
@@ -19,13 +20,13 @@ export interface Standing {
 const NONE: Standing = { member: false, ismaster: false, ismgr: false }
 
 // The viewer's own membership record in the room, when the entry holds one.
-export function ownMembership(entry: GroupChatEntry | undefined, owner: string): Group | undefined {
+export function ownMembership(entry: View<GroupChatEntry> | undefined, owner: string): Group | undefined {
   if (!entry || !isId(owner)) return undefined
   const g = entry.groups_map_key_owner[owner]
   return isRec(g) ? g : undefined
 }
 
-export function standingOf(entry: GroupChatEntry | undefined, owner: string): Standing {
+export function standingOf(entry: View<GroupChatEntry> | undefined, owner: string): Standing {
   const own = ownMembership(entry, owner)
   if (!own) return NONE
   const role = num(own.role, -1)
@@ -61,7 +62,7 @@ export function groupCopy(g: Group, owner: string, refroom: string): GroupCopy {
 }
 
 // The member grid: every member for a member (or when `all`), else the owner and the managers only.
-export function gridMembers(entry: GroupChatEntry, member: boolean, all: boolean): Group[] {
+export function gridMembers(entry: View<GroupChatEntry>, member: boolean, all: boolean): Group[] {
   const list = Array.isArray(entry.groups) ? entry.groups.filter(isRec) : []
   return member || all ? list : list.filter((g) => isManagerRole(g.role))
 }
@@ -75,7 +76,7 @@ export interface MemberView {
 
 // What a room screen shows of the viewer's membership and the member grid, from the room's entry;
 // undefined without one. Without an own record the membership fields are emptied.
-export function memberView(entry: GroupChatEntry | undefined, group: GroupCopy, all: boolean) {
+export function memberView(entry: View<GroupChatEntry> | undefined, group: GroupCopy, all: boolean) {
   if (!entry) return undefined
   const own = ownMembership(entry, group.owner)
   const view: MemberView = {
@@ -95,7 +96,7 @@ export interface TileData {
 }
 
 export interface TileInput {
-  entry: GroupChatEntry | undefined
+  entry: View<GroupChatEntry> | undefined
   _id: string
   owner: string
   me: string
@@ -152,7 +153,7 @@ export function containsIgnoringCase(haystack: string, needle: string): boolean 
   return haystack.toLowerCase().includes(needle.toLowerCase())
 }
 
-function passesText(g: Group, entry: GroupChatEntry | undefined, search: string): boolean {
+function passesText(g: Group, entry: View<GroupChatEntry> | undefined, search: string): boolean {
   const user = entry && isId(g.owner) ? entry.users_map[g.owner] : undefined
   if (!isRec(user)) return false
   const vcard = str(g.vcard)
@@ -166,8 +167,8 @@ function passesText(g: Group, entry: GroupChatEntry | undefined, search: string)
 }
 
 export interface PickInput {
-  list: Group[]
-  entry: GroupChatEntry | undefined
+  list: readonly Group[]
+  entry: View<GroupChatEntry> | undefined
   type: number
   search: string
   owner: string
