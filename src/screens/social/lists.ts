@@ -39,7 +39,7 @@ export interface Row {
 }
 
 export function friendRow(
-  id: string,
+  id: unknown,
   store: Pick<FriendsData, 'friends_map' | 'users_map'>,
   t: Text,
   picture: Picture,
