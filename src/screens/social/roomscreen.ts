@@ -7,26 +7,27 @@ import { groupGone, groupLeaveCleanup, listening, onClickLeft, queryText, signed
 import type { Group } from '../../core/types'
 import { emptyGroup, emptyRoom, memberView, roomCopy, standingOf, type Standing } from './rooms'
 
-interface GroupScreen {
-  group: { owner: string; refroom: string }
-  use_rts_groupmembers_data?: () => void
-}
-
 export function roomScreen({ listing }: { listing: boolean }) {
   return defineComponent({
     mixins: [
       listening({ funcode_breakgroup: 'gone', funcode_kickgroup: 'gone', funcode_dissolveroom: 'gone' }),
     ],
+    data() {
+      return {
+        // the room and the viewer, from the address; each screen keeps more of the membership
+        group: { owner: '', refroom: '' },
+      }
+    },
     unmounted() {
-      const vm = this as unknown as GroupScreen
-      groupLeaveCleanup(vm.group.refroom, vm.group.owner)
+      groupLeaveCleanup(this.group.refroom, this.group.owner)
     },
     methods: {
+      // a listing screen copies its member list again here
+      use_rts_groupmembers_data() {},
       gone(reply: unknown) {
-        const vm = this as unknown as GroupScreen
-        const action = groupGone(reply, signedInId(), vm.group.refroom)
+        const action = groupGone(reply, signedInId(), this.group.refroom)
         if (action === 'message') this.$router.push('/message')
-        else if (action === 'reread' && listing) vm.use_rts_groupmembers_data?.()
+        else if (action === 'reread' && listing) this.use_rts_groupmembers_data()
       },
     },
   })
