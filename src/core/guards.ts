@@ -34,11 +34,6 @@ export function funcodeOf(record: unknown): number | undefined {
   return undefined
 }
 
-// Whether a reply reports success: code 0, nothing else.
-export function succeeded(record: unknown): boolean {
-  return fieldOf(record, 'code') === 0
-}
-
 // `data` of a reply, when it is a record at all.
 export function recordData(record: unknown): WireRecord | undefined {
   const data = fieldOf(record, 'data')

@@ -2,21 +2,12 @@
 // friend screens read of a friendmembers entry, and the few steps those screens share.
 import type { View } from '../common/current'
 import type { RequestNote, SearchData } from '../../core/acs'
-import {
-  codeField,
-  displayText,
-  idField,
-  isId,
-  isRec,
-  numberField,
-  recordData,
-  succeeded,
-} from '../../core/guards'
+import { codeField, displayText, idField, isId, isRec, numberField, recordData } from '../../core/guards'
 import { getMgr } from '../common/current'
 import { signedInId, toastResult, wellFormed } from '../common/screen'
 import type { FriendChatEntry } from '../../core/stores'
 import type { Friend, User } from '../../core/types'
-import { num, str } from '../common/read'
+import { num, str, succeeded } from '../common/read'
 
 // ---- search tabs
 
