@@ -1,5 +1,6 @@
 // Build step: the kit's icon stylesheet keeps only the glyphs named in src/app/icons.ts. The font is
-// subset to those code points and stays inline; the rules of every other icon go.
+// subset to those code points and stays inline; the rules of every other icon go. `virtual:icon-alt.css`
+// gives each kept glyph an empty alternative, loaded with the screens' kit (not the first load).
 import type { Plugin } from 'vite'
 import subsetFont from 'subset-font'
 
@@ -16,9 +17,7 @@ export async function cutIconCss(css: string, keep: readonly string[]): Promise<
     if (!wanted.has(name)) return ''
     found.add(name)
     codePoints.push(parseInt(hex, 16))
-    // a glyph is drawing, not text: with an empty alternative it stays out of every accessible name
-    // (the plain declaration first, for web views that do not read the alternative)
-    return `.van-icon-${name}:before{content:"\\${hex}";content:"\\${hex}"/""}`
+    return rule
   })
   const unknown = keep.filter((name) => !found.has(name))
   if (unknown.length) throw new Error(`the icon font has no icon named ${unknown.join(', ')}`)
@@ -36,10 +35,33 @@ export async function cutIconCss(css: string, keep: readonly string[]): Promise<
   return cut.replace(face[0], newFace)
 }
 
+// A glyph is drawing, not text: with an empty alternative it stays out of every accessible name. Web
+// views that do not read the alternative drop these rules and keep the kit's own.
+export function iconAltCss(css: string, keep: readonly string[]): string {
+  const wanted = new Set(keep)
+  let alt = ''
+  for (const [, name, hex] of css.matchAll(RULE))
+    if (wanted.has(name)) alt += `.van-icon-${name}:before{content:"\\${hex}"/""}`
+  return alt
+}
+
+const ALT_ID = 'virtual:icon-alt.css'
+const ICON_INDEX_CSS = 'vant/es/icon/index.css'
+
 export function iconFont(keep: readonly string[]): Plugin {
   return {
     name: 'icon-font-cut',
     enforce: 'pre',
+    resolveId(id) {
+      return id === ALT_ID ? '\0' + ALT_ID : null
+    },
+    async load(id) {
+      if (id !== '\0' + ALT_ID) return null
+      const resolved = await this.resolve(ICON_INDEX_CSS)
+      if (!resolved) throw new Error('the kit has no icon stylesheet')
+      const { readFile } = await import('node:fs/promises')
+      return iconAltCss(await readFile(resolved.id.split('?')[0], 'utf8'), keep)
+    },
     async transform(code, id) {
       if (!ICON_CSS.test(id.split('?')[0])) return null
       return { code: await cutIconCss(code, keep), map: null }
