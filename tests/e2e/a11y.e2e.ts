@@ -360,9 +360,21 @@ describe('accessibility', () => {
     }
     await visit('friendchat')
     for (const name of ['Back', 'More options', 'Send a picture', 'Send']) await check('friendchat', name)
+    // the picture sheet's file input is reached through the sheet alone, not as a control of the chat
+    const stray = await page.getByRole('button', { name: 'Picture', exact: true }).count()
+    if (stray !== 0) problems.push(`friendchat: ${stray} controls named "Picture" with the sheet closed`)
     await visit('friends')
     await check('friends', 'Search')
     expect(problems, problems.join('\n')).toEqual([])
+  })
+
+  it("the kit's icon glyphs stay out of names: each tab is named by its word alone", async () => {
+    await onPage()
+    await visit('friends')
+    const tabs = await page.getByRole('tab').allInnerTexts()
+    expect(tabs.length).toBe(4)
+    for (const word of tabs.map((t) => t.replace(/[\uE000-\uF8FF]/g, '').trim()))
+      expect(await page.getByRole('tab', { name: word, exact: true }).count(), word).toBe(1)
   })
 
   it('a toast is read out from the polite live region', async () => {
