@@ -164,8 +164,7 @@ describe('groups', () => {
       await openOptions(page, bob.id, room)
       await cell(page, 'Manage Group').click()
       await heading(page, 'Group information').waitFor()
-      // the fields' labels name every text box "Group Avatar": their placeholders tell them apart
-      const name = page.getByPlaceholder('Please enter the group name')
+      const name = page.getByRole('textbox', { name: 'The group name', exact: true })
       await expect.poll(() => name.inputValue(), WAIT).toBe('Hikers')
 
       // Over the limit: refused in the browser, nothing sent.
@@ -284,7 +283,6 @@ describe('groups', () => {
         })
         // the preview's picture has no name; its delete button shows it is there
         await page.getByRole('button', { name: 'Delete' }).waitFor()
-        // the text box is named by the first field's label: its placeholder is its own
         await page.getByPlaceholder('Please describe the violation that occurred').fill(text)
         await page.getByRole('button', { name: 'Determine the report' }).click()
         await toast(page, 'Report succeeded')

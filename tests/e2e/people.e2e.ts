@@ -31,8 +31,9 @@ async function expectRows(page: Page, names: string[]) {
   for (const name of names) await expect.poll(() => row(page, name).count(), WAIT).toBe(1)
 }
 
-// The request forms' two fields share one label id, so both read as the first label.
-const field = (page: Page, name: 'remark' | 'reqmsg') => page.locator(`input[name="${name}"]`)
+// A request form's field, by its label.
+const field = (page: Page, label: 'Friend notes' | 'Group notes' | 'Verify the information') =>
+  page.getByRole('textbox', { name: label, exact: true })
 
 // A user's details: the screen and the person's name under the picture.
 async function detailsOf(page: Page, name: string) {
@@ -128,8 +129,8 @@ describe('people and requests', () => {
     await openDetailsByAccount(page, bob)
     await button(page, 'Add friends').click()
     await screen(page, 'Request to add friends').waitFor()
-    await field(page, 'remark').fill('Bobby')
-    await field(page, 'reqmsg').fill('hi Bob, Ann here')
+    await field(page, 'Friend notes').fill('Bobby')
+    await field(page, 'Verify the information').fill('hi Bob, Ann here')
     const asked = bob.client.next('funcode_noticecome', (r) => r.data?.notice?.reqmsg === 'hi Bob, Ann here')
     await page.getByRole('button', { name: 'Request a friend' }).click()
     await toast(page, 'The request was sent successfully')
@@ -161,7 +162,7 @@ describe('people and requests', () => {
     await screen(page, 'Group details').waitFor()
     await button(page, 'Apply for a group').click()
     await screen(page, 'Apply for a group').waitFor()
-    await field(page, 'reqmsg').fill('let me in')
+    await field(page, 'Verify the information').fill('let me in')
     await page.getByRole('button', { name: 'Apply for a group' }).dblclick()
     await toast(page, 'The request was sent successfully')
     await searchShown(page, WAIT)

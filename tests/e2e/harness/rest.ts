@@ -18,8 +18,7 @@ export async function chooseRegion(page: Page, name: string) {
 export const tab = (page: Page, label: string) =>
   page.getByRole('tab').filter({ hasText: new RegExp(`^${label}$`) })
 
-// The English quick-start form. Its fields are found by their placeholders: the test build gives every
-// field of the kit the same label id, so both take the first field's label.
+// The English quick-start form; its fields are found by the hints they show.
 export function quickStart(page: Page) {
   const form = page.getByRole('dialog', { name: 'Quick Start', exact: true })
   return {

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core'
 import { stageUser, type StageUser } from '../../../devserver/stage'
 import type { useApp } from './index'
-import { chooseRegion } from './wire'
+import { chooseRegion, quickStart } from './rest'
 
 export { befriend, breakFriendship, groupOf, type StageUser } from '../../../devserver/stage'
 
@@ -28,13 +28,12 @@ export async function bareUser(app: App, label: string): Promise<StageUser> {
 // Through the screens: the region, then quick start with the account; gives the signed-in user's id.
 export async function signIn(page: Page, account: string, password: string): Promise<string> {
   await chooseRegion(page, REGION.name)
-  const popup = page.locator('.quickstart')
-  await popup.waitFor({ state: 'visible' })
-  await page.getByRole('button', { name: 'Get started quickly' }).waitFor()
-  await popup.locator('input[name="username"]').fill(account)
-  await popup.locator('input[name="password"]').fill(password)
-  await page.getByRole('button', { name: 'Get started quickly' }).click()
-  await popup.waitFor({ state: 'hidden' })
+  const form = quickStart(page)
+  await form.submit.waitFor()
+  await form.account.fill(account)
+  await form.password.fill(password)
+  await form.submit.click()
+  await form.form.waitFor({ state: 'hidden' })
   await page.waitForFunction(() => !!(window as any).mgr?.rts.me.data.me._id)
   return page.evaluate(() => (window as any).mgr.rts.me.data.me._id as string)
 }

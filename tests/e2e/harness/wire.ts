@@ -24,8 +24,4 @@ export function recordWire(page: Page) {
   return sent
 }
 
-export async function chooseRegion(page: Page, name: string) {
-  await page.locator('.caselectorthumb', { hasText: name }).click()
-  await page.getByRole('button', { name: 'Go' }).click()
-  await page.locator('.screen-comeacross').waitFor()
-}
+export { chooseRegion } from './rest'
