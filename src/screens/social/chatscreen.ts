@@ -96,6 +96,8 @@ export function chatScreen<H, L extends string, N extends string, E>(kind: ChatK
     mixins: [redrawing],
     data() {
       const fields = {
+        // the viewer is no friend or member of this chat
+        canadd: false,
         text: '',
         isLoading: false,
         first_load_messagelist: true,
