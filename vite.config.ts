@@ -24,5 +24,7 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1' },
   // the manifest tells the size check what the first load fetches
-  build: { target: 'es2020', chunkSizeWarningLimit: 800, manifest: true },
+  // Every web view the app runs in but the oldest preloads modules itself; there the polyfill would only
+  // weigh on the first load, and without it a module simply loads when it is imported.
+  build: { target: 'es2020', chunkSizeWarningLimit: 800, manifest: true, modulePreload: { polyfill: false } },
 })
