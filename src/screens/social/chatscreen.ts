@@ -148,12 +148,12 @@ export function chatScreen<H, L extends string, N extends string, E>(kind: ChatK
         return copy(this, kind.room)
       },
       on_roominfo(reply: unknown) {
-        if (!isRec(reply) || !succeeded(reply)) return
+        if (!succeeded(reply)) return
         this.copy_room()
         this.check_messagelist()
       },
       on_memberlist(reply: unknown) {
-        if (!isRec(reply) || !succeeded(reply)) return
+        if (!succeeded(reply)) return
         copy(this, kind.members)
         this.check_messagelist()
       },
@@ -174,7 +174,7 @@ export function chatScreen<H, L extends string, N extends string, E>(kind: ChatK
         const vm = host(this)
         const older = this.isLoading
         if (this.isLoading) this.isLoading = false
-        if (isRec(reply) && succeeded(reply)) {
+        if (succeeded(reply)) {
           const list = kind.messages.stored(vm)
           if (list) {
             if (older && !this.first_load_messagelist)
